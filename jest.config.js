@@ -1,0 +1,27 @@
+// Two projects: plain Node for logic (keeps Node's own fetch for loopback tests),
+// jest-expo for components. Device layers resolve to their test doubles in both.
+const layerDoubles = { '^@/platform/(\\w+)/impl$': '<rootDir>/src/platform/$1/impl.double' };
+const alias = { '^@/(.*)$': '<rootDir>/src/$1' };
+
+module.exports = {
+  projects: [
+    {
+      displayName: 'logic',
+      testEnvironment: 'node',
+      testMatch: ['<rootDir>/{src,server,scripts}/**/__tests__/**/*.test.ts'],
+      transform: { '^.+\\.[jt]sx?$': 'babel-jest' },
+      moduleNameMapper: { ...layerDoubles, ...alias },
+      setupFilesAfterEnv: ['<rootDir>/jest.setup.logic.ts'],
+    },
+    {
+      displayName: 'components',
+      preset: 'jest-expo',
+      testMatch: ['<rootDir>/src/**/__tests__/**/*.test.tsx'],
+      moduleNameMapper: { ...layerDoubles, ...alias },
+      setupFilesAfterEnv: ['<rootDir>/jest.setup.components.ts'],
+      transformIgnorePatterns: [
+        'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@maniac-tech/.*|react-native-.*|native-base))',
+      ],
+    },
+  ],
+};

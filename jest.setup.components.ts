@@ -1,0 +1,13 @@
+import { Preferences, resetPreferencesForTests } from '@/platform/preferences';
+import { storedForTests } from '@/platform/preferences/impl.double';
+import { resetSecureStoreForTests } from '@/platform/secure_store';
+import { secureStoredForTests } from '@/platform/secure_store/impl.double';
+
+// Every test starts on a fresh installation.
+beforeEach(async () => {
+  await Preferences.flush();
+  storedForTests.clear();
+  secureStoredForTests.clear();
+  resetSecureStoreForTests();
+  await resetPreferencesForTests();
+});

@@ -1,0 +1,15 @@
+/** One form-encoded POST; transport errors reach the caller. */
+export async function postForm(
+  url: string,
+  fields: [string, string][],
+): Promise<{ status: number; body: string }> {
+  const body = fields
+    .map(([k, v]) => `${encodeURIComponent(k)}=${encodeURIComponent(v)}`)
+    .join('&');
+  const response = await fetch(url, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/x-www-form-urlencoded; charset=utf-8' },
+    body,
+  });
+  return { status: response.status, body: await response.text() };
+}

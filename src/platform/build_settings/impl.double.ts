@@ -1,0 +1,5 @@
+import { type BuildSettings, defaultBuildSettings } from '@/settings_defaults';
+
+export function readBuildSettings(): BuildSettings {
+  return { ...defaultBuildSettings };
+}

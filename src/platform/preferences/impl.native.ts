@@ -1,0 +1,17 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import type { PreferenceBackend } from './types';
+
+const PREFIX = 'pv:';
+
+export const backend: PreferenceBackend = {
+  async loadAll() {
+    const keys = (await AsyncStorage.getAllKeys()).filter((k) => k.startsWith(PREFIX));
+    const pairs = await AsyncStorage.multiGet(keys);
+    const out: Record<string, string> = {};
+    for (const [k, v] of pairs) if (v !== null) out[k.slice(PREFIX.length)] = v;
+    return out;
+  },
+  setItem: (key, value) => AsyncStorage.setItem(PREFIX + key, value),
+  removeItem: (key) => AsyncStorage.removeItem(PREFIX + key),
+};
