@@ -4,6 +4,15 @@ import { postForm } from '@/apis/rest_form';
 import { config } from '@/config';
 import { isJsonObject } from '@/data/json_fields';
 
+// The parser's own message quotes the body, which may carry the token.
+function parseBody(text: string): unknown {
+  try {
+    return JSON.parse(text);
+  } catch {
+    throw new ConversionError('sign-in answer is not JSON');
+  }
+}
+
 export class ApiLogin2fa {
   /** The session token, or the empty text when the code was refused. */
   async login2fa(phone: string, mac: string, icode: string): Promise<string> {
@@ -14,7 +23,7 @@ export class ApiLogin2fa {
       ['sapikey', config.clientApiKey],
     ]);
     if (response.status !== 200) return '';
-    const body: unknown = JSON.parse(response.body);
+    const body = parseBody(response.body);
     if (!isJsonObject(body)) throw new ConversionError('sign-in answer is not an object');
     if (!('token' in body)) return '';
     if (typeof body.token !== 'string') throw new ConversionError('token is not text');
