@@ -1,6 +1,7 @@
 // Field readers for record conversion. Each takes the value of one JSON key: null or
 // absent gives null, a value of another kind throws a ConversionError.
 import { ConversionError } from '@/apis/graphql_call';
+import { DateTime } from '@/data/date_time';
 
 export type JsonObject = Record<string, unknown>;
 
@@ -86,4 +87,37 @@ export function reqObject(json: JsonObject, key: string): JsonObject {
   const v = optObject(json, key);
   if (v === null) fail(key, 'object', null);
   return v;
+}
+
+/** Strict date-time: text in ISO-8601 form or null; anything else fails. */
+export function optDate(json: JsonObject, key: string): DateTime | null {
+  const text = optText(json, key);
+  if (text === null) return null;
+  try {
+    return DateTime.parse(text);
+  } catch {
+    throw new ConversionError(`"${key}": expected an ISO-8601 date-time`);
+  }
+}
+
+export function reqDate(json: JsonObject, key: string): DateTime {
+  const v = optDate(json, key);
+  if (v === null) fail(key, 'date-time', null);
+  return v;
+}
+
+/** Lenient date-time: unparsable or empty text gives null; a value that is not text fails. */
+export function optLenientDate(json: JsonObject, key: string): DateTime | null {
+  const text = optText(json, key);
+  return text === null ? null : DateTime.tryParse(text);
+}
+
+/** A nested record: null or absent gives null. */
+export function optRecord<T>(
+  json: JsonObject,
+  key: string,
+  fromJson: (json: JsonObject) => T,
+): T | null {
+  const v = optObject(json, key);
+  return v === null ? null : fromJson(v);
 }
