@@ -1,13 +1,15 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ReactElement } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colorWithOpacity } from '@/common/design/pv_color_scheme';
+import { colorWithOpacity, PvColors } from '@/common/design/pv_color_scheme';
 import {
   boxWidth,
   pvFullWidth,
   PvStylesScheme,
   type ElevatedButtonStyle,
 } from '@/common/design/pv_styles_scheme';
+import { HalloryShowDialog } from '@/common/hallory_library/widgets/hl_show_dialog';
 
 export type ButtonAction = () => void;
 
@@ -74,8 +76,25 @@ export class PvButtonScheme {
     const look = PvStylesScheme.errorElevatedDisableButtonStyle();
     return elevatedButton(look, action, text, pvFullWidth, height, w);
   }
+
+  /** A teal info icon that opens the information popup with the text. */
+  static infoButton(text: string): ReactElement {
+    return (
+      <View style={styles.infoBox}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Bilgi"
+          onPress={() => HalloryShowDialog.showInfoPopUp(text)}
+          hitSlop={8}
+        >
+          <MaterialIcons name="info-outline" size={20} color={PvColors.primary} />
+        </Pressable>
+      </View>
+    );
+  }
 }
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  infoBox: { width: 35, height: 35, alignItems: 'center', justifyContent: 'center' },
 });
