@@ -1,0 +1,43 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useEffect, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { dialogEntry, dropDialogEntry, type DialogRouteName } from '@/navigation/dialog_routes';
+import type { RootParamList } from '@/navigation/navigation_ref';
+import { closeDialog } from '@/navigation/stack';
+import { useBackHandler } from '@/navigation/use_back_handler';
+
+type Props = NativeStackScreenProps<RootParamList, DialogRouteName>;
+
+/** The route that shows one dialog over its barrier. */
+export function DialogRoute({ route }: Props) {
+  const id = route.params.dialogId;
+  const [entry] = useState(() => dialogEntry(id));
+  useEffect(() => () => dropDialogEntry(id), [id]);
+
+  // A dialog on top always takes the back press; only a dismissible one closes.
+  useBackHandler(() => {
+    if (entry?.dismissible) closeDialog(id);
+    return true;
+  });
+
+  if (!entry) return null;
+  return (
+    <View style={styles.fill}>
+      <Pressable
+        testID="dialog-barrier"
+        accessible={false}
+        style={[StyleSheet.absoluteFill, { backgroundColor: entry.barrierColor }]}
+        onPress={entry.dismissible ? () => closeDialog(id) : undefined}
+      />
+      <View style={styles.centre} pointerEvents="box-none">
+        {entry.render()}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});

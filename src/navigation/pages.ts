@@ -1,0 +1,12 @@
+// Every routed page, by its class name. A page lands here together with its load function
+// in PvRouter; until then its load function and dispatcher cases open nothing.
+import type { ComponentType } from 'react';
+
+import type { PageName } from '@/navigation/page_params';
+
+// Each page reads its own arguments from its route.
+export type PageComponent = ComponentType<any>;
+
+export type PageTable = Partial<Record<Exclude<PageName, 'SplashScreen'>, PageComponent>>;
+
+export const pageTable: PageTable = {};

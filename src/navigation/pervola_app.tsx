@@ -1,0 +1,62 @@
+import { DefaultTheme, NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { dialogRouteNames } from '@/navigation/dialog_routes';
+import { DialogRoute } from '@/navigation/dialog_route';
+import { navigationRef, type RootParamList } from '@/navigation/navigation_ref';
+import type { PageName } from '@/navigation/page_params';
+import { pageTable, type PageTable } from '@/navigation/pages';
+import { SplashScreen } from '@/splash_screen';
+
+const Stack = createNativeStackNavigator<RootParamList>();
+
+export interface AppNavigatorProps {
+  /** The first route; the app starts on the splash. */
+  initialPage?: PageName;
+  initialParams?: object;
+  /** The routed pages; tests may pass their own. */
+  pages?: PageTable;
+}
+
+/** The one stack of pages and dialogs, every transition without animation. */
+export function AppNavigator({
+  initialPage = 'SplashScreen',
+  initialParams,
+  pages = pageTable,
+}: AppNavigatorProps) {
+  return (
+    <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+      <NavigationContainer
+        ref={navigationRef}
+        theme={DefaultTheme}
+        documentTitle={{ formatter: () => '' }}
+      >
+        <Stack.Navigator
+          initialRouteName={initialPage}
+          screenOptions={{ headerShown: false, animation: 'none' }}
+        >
+          <Stack.Screen name="SplashScreen" component={SplashScreen} />
+          {Object.entries(pages).map(([name, component]) => (
+            <Stack.Screen
+              key={name}
+              name={name as PageName}
+              component={component}
+              initialParams={name === initialPage ? initialParams : undefined}
+            />
+          ))}
+          <Stack.Group screenOptions={{ presentation: 'transparentModal', animation: 'none' }}>
+            {dialogRouteNames.map((name) => (
+              <Stack.Screen key={name} name={name} component={DialogRoute} />
+            ))}
+          </Stack.Group>
+        </Stack.Navigator>
+      </NavigationContainer>
+    </SafeAreaProvider>
+  );
+}
+
+/** The root component: title "", default light theme, the splash as the first route. */
+export function PervolaApp() {
+  return <AppNavigator />;
+}

@@ -1,0 +1,69 @@
+// Hands routes to the one navigator. Pages and dialogs both live on its stack.
+import { StackActions } from '@react-navigation/native';
+
+import { logLine } from '@/platform/logger';
+import {
+  addDialogEntry,
+  dropDialogEntry,
+  type DialogEntry,
+  type DialogHandle,
+  type DialogRouteName,
+} from '@/navigation/dialog_routes';
+import { navigationRef } from '@/navigation/navigation_ref';
+import type { PageName, PageParamList } from '@/navigation/page_params';
+
+export type HandOver = 'push' | 'replace';
+
+function stackState() {
+  return navigationRef.isReady() ? navigationRef.getRootState() : null;
+}
+
+/** Pushes (or puts in place of the top route) a page; a page not registered opens nothing. */
+export function handToNavigator<N extends PageName>(
+  name: N,
+  params: PageParamList[N],
+  how: HandOver,
+): void {
+  const state = stackState();
+  if (!state) {
+    logLine(`Navigator not ready; ${name} not opened`);
+    return;
+  }
+  if (!state.routeNames.includes(name)) {
+    logLine(`No page registered as ${name}`);
+    return;
+  }
+  const action = how === 'replace' ? StackActions.replace : StackActions.push;
+  navigationRef.dispatch(action(name, params as object | undefined));
+}
+
+/** Pushes a dialog route; the handle closes exactly that dialog. */
+export function pushDialog(routeName: DialogRouteName, entry: DialogEntry): DialogHandle {
+  const id = addDialogEntry(entry);
+  const handle = { id, close: () => closeDialog(id) };
+  if (!stackState()) {
+    dropDialogEntry(id);
+    logLine(`Navigator not ready; ${routeName} not opened`);
+    return handle;
+  }
+  navigationRef.dispatch(StackActions.push(routeName, { dialogId: id }));
+  return handle;
+}
+
+/**
+ * Removes the dialog's own route wherever it lies on the stack; when the user has already
+ * dismissed it, nothing happens, so a late close never takes a page away.
+ */
+export function closeDialog(id: string): void {
+  const state = stackState();
+  const route = state?.routes.find(
+    (r) => (r.params as { dialogId?: string } | undefined)?.dialogId === id,
+  );
+  if (!state || !route) return;
+  navigationRef.dispatch({ ...StackActions.pop(1), source: route.key, target: state.key });
+}
+
+/** The route names on the stack, bottom first. */
+export function stackRouteNames(): string[] {
+  return stackState()?.routes.map((r) => r.name) ?? [];
+}

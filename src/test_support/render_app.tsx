@@ -1,0 +1,68 @@
+// Renders the app's navigator for page tests. Use with fake timers.
+import { act, render } from '@testing-library/react-native';
+import { DeviceEventEmitter, Text } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { navigationRef } from '@/navigation/navigation_ref';
+import { AppNavigator, type AppNavigatorProps } from '@/navigation/pervola_app';
+import type { PageName } from '@/navigation/page_params';
+import { stackRouteNames } from '@/navigation/stack';
+import { useRouteName } from '@/navigation/use_route_name';
+
+/** Lets pending promises (stored-route reads, page loads) and due timers run. */
+export async function settle(): Promise<void> {
+  await act(() => jest.advanceTimersByTimeAsync(0));
+}
+
+/** Moves the fake clock on, running what falls due and what it starts. */
+export async function advance(ms: number): Promise<void> {
+  await act(() => jest.advanceTimersByTimeAsync(ms));
+}
+
+/**
+ * The system back button. Needs the Android back handler in the test file:
+ * jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
+ *   jest.requireActual('react-native/Libraries/Utilities/BackHandler.android'));
+ */
+export async function pressBack(): Promise<void> {
+  await act(async () => {
+    DeviceEventEmitter.emit('hardwareBackPress');
+  });
+  await settle();
+}
+
+/** The route names on the stack, bottom first (dialogs by their kind, e.g. "WaitNotification"). */
+export function stack(): string[] {
+  return stackRouteNames();
+}
+
+/** The params of the route on top. */
+export function topParams(): object | undefined {
+  const routes = navigationRef.getRootState()?.routes ?? [];
+  return routes[routes.length - 1]?.params;
+}
+
+// The test renderer has no native safe-area view to report insets.
+const testMetrics = {
+  frame: { x: 0, y: 0, width: 400, height: 800 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+
+export async function renderApp(props: AppNavigatorProps = {}) {
+  const view = render(
+    <SafeAreaProvider initialMetrics={testMetrics}>
+      <AppNavigator {...props} />
+    </SafeAreaProvider>,
+  );
+  await settle();
+  return view;
+}
+
+/** A stand-in page that stores its name as a routed page does and shows it as its text. */
+export function stubPage(name: PageName) {
+  function StubPage() {
+    useRouteName(name);
+    return <Text>{name}</Text>;
+  }
+  return StubPage;
+}
