@@ -1,0 +1,40 @@
+import { guarded } from '@/apis/answer_rules';
+import { ConversionError, rootOf, runGraphql } from '@/apis/graphql_call';
+import { asObject, optText } from '@/data/json_fields';
+import type { CreateChatMsg } from '@/data/request_data';
+import { logLine } from '@/platform/logger';
+
+const DOCUMENT = `mutation createChatMsg($iChatID: Int!, $iSenderID: Int!, $dDate: DateTime!, $sMessage: String!, $sApiKey: String!) {
+  createChatMsg(iChatID: $iChatID, iSenderID: $iSenderID, dDate: $dDate, sMessage: $sMessage, sApiKey: $sApiKey) {
+    sMessage
+  }
+}`;
+
+export class ApiCreateChatMsg {
+  /** Sends a live-support message: the text as the server stored it, null on failure. */
+  async createChatMsg(msg: CreateChatMsg): Promise<string | null> {
+    const result = await runGraphql(DOCUMENT, {
+      iChatID: msg.iChatID,
+      iSenderID: msg.iSenderID,
+      dDate: msg.dDate.toIso8601String(),
+      sMessage: msg.sMessage,
+      sApiKey: msg.sApiKey,
+    });
+    return guarded(
+      () => {
+        if (result.error !== null) {
+          logLine(`CreateChatMsg / GraphQL Hatası: ${result.error}`);
+          return null;
+        }
+        if (result.data === null) return null;
+        const root = rootOf(result.data, 'createChatMsg');
+        if (root === null) throw new ConversionError('expected an object, got null');
+        return optText(asObject(root, 'createChatMsg'), 'sMessage');
+      },
+      (text) => {
+        logLine(`CreateChatMsg / GraphQL Hatası: ${text}`);
+        return null;
+      },
+    );
+  }
+}
