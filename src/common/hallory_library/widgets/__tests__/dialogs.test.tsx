@@ -1,0 +1,171 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { HalloryNotificationWidgets as Notes } from '@/common/hallory_library/widgets/hl_notification_widget';
+import { HalloryShowDialog } from '@/common/hallory_library/widgets/hl_show_dialog';
+import type { DialogHandle } from '@/navigation/dialog_routes';
+import { PvRouter } from '@/router';
+import { pressBack, renderApp, settle, stack, stubPage } from '@/test_support/render_app';
+
+jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
+  jest.requireActual('react-native/Libraries/Utilities/BackHandler.android'),
+);
+jest.useFakeTimers();
+
+const pages = {
+  CustomerMainPage: stubPage('CustomerMainPage'),
+  CustomerDeliveriesPage: stubPage('CustomerDeliveriesPage'),
+};
+
+async function onPage() {
+  await renderApp({ pages, initialPage: 'CustomerMainPage' });
+}
+
+async function show(open: () => DialogHandle): Promise<DialogHandle> {
+  let handle: DialogHandle | undefined;
+  await act(async () => {
+    handle = open();
+  });
+  return handle as DialogHandle;
+}
+
+async function close(handle: DialogHandle) {
+  await act(async () => handle.close());
+}
+
+const noop = () => undefined;
+const kinds: [string, () => DialogHandle, string, boolean][] = [
+  ['PopupNotification', () => Notes.showPopupNotification('Kaydedildi'), 'Kaydedildi', true],
+  ['WaitNotification', () => Notes.showWaitNotification('Bekleyiniz'), 'Bekleyiniz', false],
+  [
+    'ClosableNotification',
+    () => Notes.showClosableNotification('Emin misiniz?', noop, noop),
+    'Emin misiniz?',
+    false,
+  ],
+  [
+    'ClosableNotificationOneOption',
+    () => Notes.showClosableNotificationOneOption('Bilgi', noop),
+    'Bilgi',
+    false,
+  ],
+  ['InfoPopUp', () => HalloryShowDialog.showInfoPopUp('Açıklama'), 'Açıklama', true],
+  ['FullScreenWaiting', () => HalloryShowDialog.showFullScreenWaiting(), 'Yükleniyor...', true],
+];
+
+describe.each(kinds)('%s', (kind, open, text, dismissible) => {
+  const after = dismissible ? ['CustomerMainPage'] : ['CustomerMainPage', kind];
+
+  it(`${dismissible ? 'closes' : 'stays'} on a tap outside`, async () => {
+    await onPage();
+    await show(open);
+    expect(stack()).toEqual(['CustomerMainPage', kind]);
+    expect(screen.getByText(text)).toBeTruthy();
+    fireEvent.press(screen.getByTestId('dialog-barrier'));
+    await settle();
+    expect(stack()).toEqual(after);
+  });
+
+  it(`${dismissible ? 'closes' : 'stays'} on the system back`, async () => {
+    await onPage();
+    await show(open);
+    await pressBack();
+    expect(stack()).toEqual(after);
+  });
+});
+
+describe('buttons', () => {
+  it.each([
+    ['Hayır', 'no'],
+    ['Evet', 'yes'],
+  ])('%s runs the %s-action and leaves the dialog open', async (label, which) => {
+    const ran: string[] = [];
+    await onPage();
+    await show(() =>
+      Notes.showClosableNotification(
+        'Emin misiniz?',
+        () => ran.push('no'),
+        () => ran.push('yes'),
+      ),
+    );
+    fireEvent.press(screen.getByText(label));
+    await settle();
+    expect(ran).toEqual([which]);
+    expect(stack()).toEqual(['CustomerMainPage', 'ClosableNotification']);
+  });
+
+  it('Tamam runs its action and leaves the dialog open', async () => {
+    const action = jest.fn();
+    await onPage();
+    await show(() => Notes.showClosableNotificationOneOption('Bilgi', action));
+    fireEvent.press(screen.getByText('Tamam'));
+    await settle();
+    expect(action).toHaveBeenCalledTimes(1);
+    expect(stack()).toEqual(['CustomerMainPage', 'ClosableNotificationOneOption']);
+  });
+
+  it.each([
+    ['resolves', (finish: { resolve: () => void }) => finish.resolve()],
+    ['fails', (finish: { reject: (e: Error) => void }) => finish.reject(new Error('ağ yok'))],
+  ])('Evet runs once while its action runs, and again once it %s', async (_, end) => {
+    let finish = { resolve: noop, reject: noop as (e: Error) => void };
+    const yes = jest.fn(
+      () =>
+        new Promise<void>((resolve, reject) => {
+          finish = { resolve, reject };
+        }),
+    );
+    await onPage();
+    await show(() => Notes.showClosableNotification('Emin misiniz?', noop, yes));
+    fireEvent.press(screen.getByText('Evet'));
+    fireEvent.press(screen.getByText('Evet'));
+    await settle();
+    fireEvent.press(screen.getByText('Evet'));
+    expect(yes).toHaveBeenCalledTimes(1);
+
+    await act(async () => end(finish));
+    fireEvent.press(screen.getByText('Evet'));
+    expect(yes).toHaveBeenCalledTimes(2);
+  });
+
+  it('an action that closes its dialog and opens a page leaves the page on top', async () => {
+    await onPage();
+    const handle = await show(() =>
+      Notes.showClosableNotification('Emin misiniz?', noop, () => {
+        handle.close();
+        return PvRouter.open('CustomerDeliveriesPage');
+      }),
+    );
+    fireEvent.press(screen.getByText('Evet'));
+    await settle();
+    expect(stack()).toEqual(['CustomerMainPage', 'CustomerDeliveriesPage']);
+  });
+});
+
+describe('closing', () => {
+  it('closes each dialog by its own handle, in any order', async () => {
+    await onPage();
+    const wait = await show(() => Notes.showWaitNotification('Bekleyiniz'));
+    const popup = await show(() => Notes.showPopupNotification('Tamamlandı'));
+    await close(wait);
+    expect(stack()).toEqual(['CustomerMainPage', 'PopupNotification']);
+    await close(popup);
+    expect(stack()).toEqual(['CustomerMainPage']);
+  });
+
+  it('closes a dialog closed in the same step it was opened', async () => {
+    await onPage();
+    await act(async () => Notes.showWaitNotification('Bekleyiniz').close());
+    expect(stack()).toEqual(['CustomerMainPage']);
+  });
+
+  it('leaves the pages alone when the dialog was already dismissed', async () => {
+    await onPage();
+    const popup = await show(() => Notes.showPopupNotification('Kaydedildi'));
+    fireEvent.press(screen.getByTestId('dialog-barrier'));
+    await settle();
+    await act(() => PvRouter.open('CustomerDeliveriesPage'));
+    await close(popup);
+    await close(popup);
+    expect(stack()).toEqual(['CustomerMainPage', 'CustomerDeliveriesPage']);
+  });
+});
