@@ -12,8 +12,7 @@ import {
 
 import { colorWithOpacity, PvColors } from '@/common/design/pv_color_scheme';
 import { PvStylesScheme } from '@/common/design/pv_styles_scheme';
-import { PvFieldBox, PvFieldTitle } from '@/common/widgets/pv_field_box';
-import { fieldStyles } from '@/common/widgets/pv_textfield';
+import { fieldStyles, PvFieldBox, PvFieldTitle } from '@/common/widgets/pv_field_box';
 
 export interface PvPrimaryDropdownProps {
   showTitle: boolean;

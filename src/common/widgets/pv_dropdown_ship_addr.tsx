@@ -14,8 +14,7 @@ import { colorWithOpacity, PvColors } from '@/common/design/pv_color_scheme';
 import { PvStylesScheme } from '@/common/design/pv_styles_scheme';
 import { HalloryFunctionsLibrary } from '@/common/hallory_library/hl_functions';
 import type { ShipAddr } from '@/data/ship_addr_data';
-import { PvFieldBox } from '@/common/widgets/pv_field_box';
-import { fieldStyles } from '@/common/widgets/pv_textfield';
+import { fieldStyles, PvFieldBox } from '@/common/widgets/pv_field_box';
 
 const openHeight = 200;
 

@@ -1,6 +1,14 @@
 // The shared look of the form components: a title line above a rounded, filled box.
-import { useCallback, useReducer, useSyncExternalStore, type ReactNode } from 'react';
-import { StyleSheet, Text, View, useWindowDimensions, type ViewStyle } from 'react-native';
+import { useCallback, useReducer, useSyncExternalStore, type ReactNode, type Ref } from 'react';
+import {
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  useWindowDimensions,
+  type KeyboardTypeOptions,
+  type ViewStyle,
+} from 'react-native';
 
 import { PvColors } from '@/common/design/pv_color_scheme';
 import { boxWidth, PvStylesScheme } from '@/common/design/pv_styles_scheme';
@@ -64,6 +72,83 @@ interface BoxProps {
 export function PvFieldBox({ width, height, style, children }: BoxProps) {
   return <View style={[styles.box, { width: boxWidth(width), height }, style]}>{children}</View>;
 }
+
+/** The fields every one-line text field takes. */
+export interface PvLineFieldProps {
+  controller: TextController;
+  focusNode?: Ref<TextInput>;
+  onEditingComplete?: () => void;
+  showTitle: boolean;
+  title: string;
+  hint: string;
+  width: number;
+  height: number;
+}
+
+interface LineFieldBodyProps extends PvLineFieldProps {
+  infoText?: string;
+  /** The text to keep when the user changes the shown text into `typed`. */
+  accept: (shown: string, typed: string) => string;
+  keyboardType?: KeyboardTypeOptions;
+  autoCorrect: boolean;
+  verticalInset: number;
+}
+
+/** A title line and a field box holding a one-line input whose changes pass `accept`. */
+export function PvLineFieldBody({
+  controller,
+  focusNode,
+  onEditingComplete,
+  showTitle,
+  title,
+  hint,
+  width,
+  height,
+  infoText,
+  accept,
+  keyboardType,
+  autoCorrect,
+  verticalInset,
+}: LineFieldBodyProps) {
+  const w = useWindowDimensions().width;
+  const text = useControllerText(controller);
+  const rebuild = useRebuild();
+
+  const onChangeText = (typed: string) => {
+    putText(controller, accept(controller.text, typed));
+    // A refused change leaves the controller as it was; the input must still drop it.
+    rebuild();
+  };
+
+  return (
+    <View style={fieldStyles.column}>
+      <PvFieldTitle show={showTitle} title={title} infoText={infoText} />
+      <PvFieldBox
+        width={width}
+        height={height}
+        style={{ paddingHorizontal: 16, paddingVertical: verticalInset }}
+      >
+        <TextInput
+          ref={focusNode}
+          value={text}
+          onChangeText={onChangeText}
+          onSubmitEditing={onEditingComplete}
+          keyboardType={keyboardType}
+          placeholder={hint}
+          placeholderTextColor={PvColors.grey}
+          numberOfLines={1}
+          autoCorrect={autoCorrect}
+          style={[fieldStyles.input, PvStylesScheme.primaryTextFieldTitleStyle(w)]}
+        />
+      </PvFieldBox>
+    </View>
+  );
+}
+
+export const fieldStyles = StyleSheet.create({
+  column: { alignItems: 'flex-start' },
+  input: { flex: 1, padding: 0, textAlign: 'left' },
+});
 
 const styles = StyleSheet.create({
   title: { textAlign: 'left', flexShrink: 1 },

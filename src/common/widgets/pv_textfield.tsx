@@ -1,5 +1,4 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import type { Ref } from 'react';
 import {
   StyleSheet,
   TextInput,
@@ -12,23 +11,17 @@ import { PvColors } from '@/common/design/pv_color_scheme';
 import { PvStylesScheme } from '@/common/design/pv_styles_scheme';
 import type { TextController } from '@/common/hallory_library/text_controller';
 import {
+  fieldStyles,
   PvFieldBox,
   PvFieldTitle,
+  PvLineFieldBody,
   putText,
   useControllerText,
-  useRebuild,
+  type PvLineFieldProps,
 } from '@/common/widgets/pv_field_box';
-import { acceptWithinMaxLength } from '@/common/widgets/pv_phone_mask';
+import { acceptWithinMaxLength } from '@/common/widgets/pv_input_rules';
 
-export interface PvPrimaryTextFieldProps {
-  controller: TextController;
-  focusNode?: Ref<TextInput>;
-  onEditingComplete?: () => void;
-  showTitle: boolean;
-  title: string;
-  hint: string;
-  width: number;
-  height: number;
+export interface PvPrimaryTextFieldProps extends PvLineFieldProps {
   keyboardType?: KeyboardTypeOptions;
   maxLength: number;
 }
@@ -37,59 +30,26 @@ export interface PvPrimaryTextFieldWithInfoButtonProps extends PvPrimaryTextFiel
   infoText: string;
 }
 
-function PrimaryTextFieldBody({
-  controller,
-  focusNode,
-  onEditingComplete,
-  showTitle,
-  title,
-  hint,
-  width,
-  height,
-  keyboardType,
-  maxLength,
-  infoText,
-}: PvPrimaryTextFieldProps & { infoText?: string }) {
-  const w = useWindowDimensions().width;
-  const text = useControllerText(controller);
-  const rebuild = useRebuild();
-
-  // The controller holds the text last shown, so an overshooting change is undone by
-  // keeping it (a text the page put in counts as accepted).
-  const onChangeText = (typed: string) => {
-    putText(controller, acceptWithinMaxLength(controller.text, typed, maxLength));
-    rebuild();
-  };
-
+// The controller holds the text last shown, so an overshooting change is undone by keeping it.
+function LimitedTextField({ maxLength, ...rest }: PvPrimaryTextFieldProps & { infoText?: string }) {
   return (
-    <View style={styles.column}>
-      <PvFieldTitle show={showTitle} title={title} infoText={infoText} />
-      <PvFieldBox width={width} height={height} style={styles.textInset}>
-        <TextInput
-          ref={focusNode}
-          value={text}
-          onChangeText={onChangeText}
-          onSubmitEditing={onEditingComplete}
-          keyboardType={keyboardType}
-          placeholder={hint}
-          placeholderTextColor={PvColors.grey}
-          numberOfLines={1}
-          autoCorrect
-          style={[styles.input, PvStylesScheme.primaryTextFieldTitleStyle(w)]}
-        />
-      </PvFieldBox>
-    </View>
+    <PvLineFieldBody
+      {...rest}
+      accept={(shown, typed) => acceptWithinMaxLength(shown, typed, maxLength)}
+      autoCorrect
+      verticalInset={1}
+    />
   );
 }
 
 /** A one-line text field that cannot be extended beyond its maximum length. */
 export function PvPrimaryTextField(props: PvPrimaryTextFieldProps) {
-  return <PrimaryTextFieldBody {...props} />;
+  return <LimitedTextField {...props} />;
 }
 
 /** As `PvPrimaryTextField`, with an info button after the title. */
 export function PvPrimaryTextFieldWithInfoButton(props: PvPrimaryTextFieldWithInfoButtonProps) {
-  return <PrimaryTextFieldBody {...props} />;
+  return <LimitedTextField {...props} />;
 }
 
 export interface PvPrimaryMultiTextFieldProps {
@@ -108,7 +68,7 @@ export function PvPrimaryMultiTextField(props: PvPrimaryMultiTextFieldProps) {
   const w = useWindowDimensions().width;
   const text = useControllerText(controller);
   return (
-    <View style={styles.column}>
+    <View style={fieldStyles.column}>
       <PvFieldTitle show={props.showTitle} title={props.title} />
       <PvFieldBox width={props.width} height={props.height}>
         <View style={styles.iconRow}>
@@ -120,7 +80,7 @@ export function PvPrimaryMultiTextField(props: PvPrimaryMultiTextFieldProps) {
             placeholder={props.hint}
             placeholderTextColor={PvColors.grey}
             numberOfLines={1}
-            style={[styles.input, PvStylesScheme.primaryTextFieldTitleStyle(w)]}
+            style={[fieldStyles.input, PvStylesScheme.primaryTextFieldTitleStyle(w)]}
           />
         </View>
       </PvFieldBox>
@@ -128,14 +88,7 @@ export function PvPrimaryMultiTextField(props: PvPrimaryMultiTextFieldProps) {
   );
 }
 
-export const fieldStyles = StyleSheet.create({
-  column: { alignItems: 'flex-start' },
-  input: { flex: 1, padding: 0, textAlign: 'left' },
-});
-
 const styles = StyleSheet.create({
-  ...fieldStyles,
-  textInset: { paddingHorizontal: 16, paddingVertical: 1 },
   iconRow: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   icon: { marginHorizontal: 8 },
 });

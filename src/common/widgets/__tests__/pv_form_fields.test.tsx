@@ -1,6 +1,12 @@
 import { act, fireEvent, render, screen, userEvent } from '@testing-library/react-native';
 import { useState } from 'react';
 
+import {
+  fullNumber,
+  shownWhileDeleting,
+  shownWhileTyping,
+  typedDigits,
+} from './support/phone_mask_steps';
 import { TextController } from '@/common/hallory_library/text_controller';
 import { HalloryShowDialog } from '@/common/hallory_library/widgets/hl_show_dialog';
 import { PrimaryCheckboxWithContainer, PrimaryRowRadioButton } from '@/common/widgets/pv_checkbox';
@@ -88,40 +94,16 @@ describe('phone field', () => {
 
   it('masks ten digits typed one by one and ignores an eleventh', async () => {
     const { controller, input } = renderPhone();
-    const shown = await pressKeys(input, '53212345678'.split(''));
-    expect(shown).toEqual([
-      '(5',
-      '(53',
-      '(532',
-      '(532) 1',
-      '(532) 12',
-      '(532) 123',
-      '(532) 123 4',
-      '(532) 123 45',
-      '(532) 123 45 6',
-      '(532) 123 45 67',
-      '(532) 123 45 67',
-    ]);
-    expect(controller.text).toBe('(532) 123 45 67');
+    const shown = await pressKeys(input, typedDigits.split(''));
+    expect(shown).toEqual(shownWhileTyping);
+    expect(controller.text).toBe(fullNumber);
   });
 
   it('takes separators back while deleting', async () => {
     const { input } = renderPhone();
     fireEvent.changeText(input, '5321234567');
-    const shown = await pressKeys(input, Array(11).fill('{Backspace}'));
-    expect(shown).toEqual([
-      '(532) 123 45 6',
-      '(532) 123 45',
-      '(532) 123 4',
-      '(532) 123',
-      '(532) 12',
-      '(532) 1',
-      '(532',
-      '(53',
-      '(5',
-      '',
-      '',
-    ]);
+    const shown = await pressKeys(input, Array(shownWhileDeleting.length).fill('{Backspace}'));
+    expect(shown).toEqual(shownWhileDeleting);
   });
 
   it('drops characters that are not digits and offers the phone keyboard', async () => {

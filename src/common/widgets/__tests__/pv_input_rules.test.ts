@@ -1,4 +1,10 @@
-import { acceptWithinMaxLength, maskPhoneInput } from '@/common/widgets/pv_phone_mask';
+import {
+  fullNumber,
+  shownWhileDeleting,
+  shownWhileTyping,
+  typedDigits,
+} from './support/phone_mask_steps';
+import { acceptWithinMaxLength, maskPhoneInput } from '@/common/widgets/pv_input_rules';
 
 /** Feeds the field one change at a time, as the text input reports them. */
 function typeInto(start: string, keys: string): string[] {
@@ -22,23 +28,8 @@ function backspaces(start: string, count: number): string[] {
 }
 
 describe('phone mask', () => {
-  it('shows each separator once the digit after it is typed', () => {
-    expect(typeInto('', '5321234567')).toEqual([
-      '(5',
-      '(53',
-      '(532',
-      '(532) 1',
-      '(532) 12',
-      '(532) 123',
-      '(532) 123 4',
-      '(532) 123 45',
-      '(532) 123 45 6',
-      '(532) 123 45 67',
-    ]);
-  });
-
-  it('ignores typing once ten digits are in', () => {
-    expect(typeInto('(532) 123 45 67', '89')).toEqual(['(532) 123 45 67', '(532) 123 45 67']);
+  it('shows each separator once the digit after it is typed; a digit past ten does nothing', () => {
+    expect(typeInto('', typedDigits)).toEqual(shownWhileTyping);
   });
 
   it('drops everything but digits', () => {
@@ -57,19 +48,7 @@ describe('phone mask', () => {
   });
 
   it('takes back separators as the digits behind them are deleted', () => {
-    expect(backspaces('(532) 123 45 67', 11)).toEqual([
-      '(532) 123 45 6',
-      '(532) 123 45',
-      '(532) 123 4',
-      '(532) 123',
-      '(532) 12',
-      '(532) 1',
-      '(532',
-      '(53',
-      '(5',
-      '',
-      '',
-    ]);
+    expect(backspaces(fullNumber, shownWhileDeleting.length)).toEqual(shownWhileDeleting);
   });
 
   it.each([
