@@ -43,7 +43,7 @@ export function topParams(): object | undefined {
 }
 
 // The test renderer has no native safe-area view to report insets.
-const testMetrics = {
+export const testMetrics = {
   frame: { x: 0, y: 0, width: 400, height: 800 },
   insets: { top: 0, left: 0, right: 0, bottom: 0 },
 };
