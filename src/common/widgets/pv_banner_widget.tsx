@@ -1,0 +1,97 @@
+import { useState } from 'react';
+import { Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Easing, Extrapolation, interpolate } from 'react-native-reanimated';
+import { Carousel } from 'react-native-reanimated-carousel';
+
+import { colorWithOpacity, PvColors } from '@/common/design/pv_color_scheme';
+import { bannerToOpen, keptBannerIndex } from '@/common/widgets/pv_banner_index';
+import type { Banner } from '@/data/banner_data';
+
+/** Who the carousel serves: before sign-in, the customer or the courier. */
+export type BannerMode = 0 | 1 | 2;
+
+export interface PvBannerWidgetProps {
+  banners: Banner[];
+  mode: number;
+  /** Width divided by height. */
+  aspectRatio: number;
+  /** Opens the details page of the banner for the carousel's audience (modes 0, 1 and 2). */
+  onOpenBanner: (banner: Banner, mode: BannerMode) => void;
+}
+
+const pageFraction = 0.8;
+const enlargeFactor = 0.3;
+// The standard fast-out, slow-in curve.
+const fastOutSlowIn = Easing.bezier(0.4, 0, 0.2, 1);
+
+function isBannerMode(mode: number): mode is BannerMode {
+  return mode === 0 || mode === 1 || mode === 2;
+}
+
+/** The auto-playing campaign carousel; a tap opens the banner last reported as current. */
+export function PvBannerWidget({ banners, mode, aspectRatio, onOpenBanner }: PvBannerWidgetProps) {
+  const width = useWindowDimensions().width;
+  const height = width / aspectRatio;
+  const pageWidth = width * pageFraction;
+  const sideInset = (width - pageWidth) / 2;
+  const [currentIndex, setCurrentIndex] = useState(0);
+
+  // A shorter list keeps the index inside it (adjusted while rendering, before any tap).
+  const kept = keptBannerIndex(currentIndex, banners.length);
+  if (kept !== currentIndex) setCurrentIndex(kept);
+
+  const open = () => {
+    const banner = bannerToOpen(banners, currentIndex);
+    if (banner !== null && isBannerMode(mode)) onOpenBanner(banner, mode);
+  };
+
+  // Neighbours show at the sides, drawn smaller than the centre page.
+  const itemAnimation = (progress: number) => {
+    'worklet';
+    const scale = interpolate(
+      progress,
+      [-1, 0, 1],
+      [1 - enlargeFactor, 1, 1 - enlargeFactor],
+      Extrapolation.CLAMP,
+    );
+    return { transform: [{ translateX: sideInset + progress * pageWidth }, { scale }] };
+  };
+
+  return (
+    <Carousel
+      style={{ width, height }}
+      itemSize={pageWidth}
+      data={banners}
+      defaultIndex={0}
+      loop
+      autoplay
+      autoplayInterval={4000}
+      animation={{ type: 'timing', duration: 800, easing: fastOutSlowIn }}
+      itemAnimation={itemAnimation}
+      orientation="horizontal"
+      onSnapToItem={setCurrentIndex}
+      renderItem={({ item }) => (
+        <View style={styles.page}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={item.sTitle ?? undefined}
+            onPress={open}
+            android_ripple={{ color: colorWithOpacity(PvColors.black, 0.2) }}
+            style={styles.fill}
+          >
+            <Image
+              source={item.sImg ? { uri: item.sImg } : undefined}
+              resizeMode="cover"
+              style={styles.fill}
+            />
+          </Pressable>
+        </View>
+      )}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, marginHorizontal: 5, marginVertical: 10, overflow: 'hidden' },
+  fill: { flex: 1 },
+});
