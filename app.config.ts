@@ -1,8 +1,17 @@
 import type { ExpoConfig } from 'expo/config';
 
-import { settingsFromEnv } from './src/settings_defaults';
+// Plain JSON, so that the config loader needs no TypeScript beyond this file.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const defaults = require('./src/settings_defaults.json') as {
+  settings: Record<string, string>;
+  envNames: Record<string, string>;
+};
 
-const settings = settingsFromEnv(process.env);
+const settings: Record<string, string> = { ...defaults.settings };
+for (const [key, envName] of Object.entries(defaults.envNames)) {
+  const value = process.env[envName];
+  if (value !== undefined && value !== '') settings[key] = value;
+}
 
 const config: ExpoConfig = {
   name: 'Pervola',

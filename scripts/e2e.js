@@ -57,14 +57,7 @@ function ensureChromium() {
 
 function exportWeb() {
   console.log('e2e: exporting the web build to dist/');
-  // app.config.ts imports TypeScript from src/, which Node 20 cannot require by itself.
-  const nodeOptions = `${process.env.NODE_OPTIONS ?? ''} --require tsx/cjs`.trim();
-  const env = {
-    ...process.env,
-    EXPO_OFFLINE: '1',
-    EXPO_NO_TELEMETRY: '1',
-    NODE_OPTIONS: nodeOptions,
-  };
+  const env = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' };
   const status = run('npx', ['expo', 'export', '--platform', 'web'], { env });
   if (status !== 0) fail(`expo export failed (exit ${status})`);
 }
