@@ -9,7 +9,15 @@ import {
   transportCases,
   scriptedServerPerFile,
 } from '@/apis/__tests__/shipment_ops_harness';
-import type { ScriptedReply } from '@/apis/__tests__/support/scripted_server';
+import {
+  PHONE_CUSTOMER_AND_COURIER,
+  PHONE_CUSTOMER_ONLY,
+  SEED,
+  signInAs,
+  signInToken,
+  useStandIn,
+} from '@/apis/__tests__/support/stand_in';
+import { pointConfigAt, type ScriptedReply } from '@/apis/__tests__/support/scripted_server';
 import { ApiBannerList } from '@/apis/banner_list';
 import { ApiCourierGet } from '@/apis/courier_get';
 import { ApiCourierProfileGetPic } from '@/apis/courier_profile_get_pic';
@@ -602,4 +610,167 @@ describe('a save that fails to reach storage', () => {
       expect(stored).toEqual(value);
     },
   );
+});
+
+describe('against the stand-in back end', () => {
+  const standIn = useStandIn();
+  beforeEach(() => pointConfigAt(standIn().url));
+  // A one-pixel PNG.
+  const PNG =
+    'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=';
+
+  it('the account choice: accounts of the phone, token bound, role record cached', async () => {
+    const token = await signInToken(PHONE_CUSTOMER_AND_COURIER);
+    const { value: found } = await run(() => new ApiUserAccounts().userAccounts(token));
+    expect(found.map((a) => [a.iType, a.sGuid])).toEqual(
+      expect.arrayContaining([
+        [1, SEED.customerOfBoth.sGuid],
+        [2, SEED.courierOfBoth.sGuid],
+      ]),
+    );
+    const courierAccount = found.find((a) => a.iType === 2);
+    expect(courierAccount).toBeDefined();
+    expect(
+      await run(() => new ApiUpdateToken().updateToken(courierAccount ?? account, token)),
+    ).toEqual({ value: 0, lines: [] });
+    expect(await run(() => new ApiUserGet().getUser(token))).toEqual({ value: true, lines: [] });
+    expect(await run(() => new ApiCourierGet().getCourier(token))).toEqual({
+      value: true,
+      lines: [],
+    });
+    const user = await User.loadUserDataFromPrefs();
+    expect([user.id, user.sGSM, user.sFirst]).toEqual([1, PHONE_CUSTOMER_AND_COURIER, 'Ahmet']);
+    expect((await Courier.loadCourierDataFromPrefs()).sGuid).toBe(SEED.courierOfBoth.sGuid);
+  });
+
+  it('an account of another phone is refused with the server code', async () => {
+    const token = await signInToken(PHONE_CUSTOMER_ONLY);
+    const other = new UserAccounts({ iType: 2, sGuid: SEED.courierOfBoth.sGuid });
+    expect(await run(() => new ApiUpdateToken().updateToken(other, token))).toEqual({
+      value: 1,
+      lines: [],
+    });
+  });
+
+  it('getCustomer caches the customer; asked with a courier session it fails', async () => {
+    const customerToken = await signInAs(PHONE_CUSTOMER_AND_COURIER, 1);
+    expect(await run(() => new ApiCustomerGet().getCustomer(customerToken))).toEqual({
+      value: true,
+      lines: [],
+    });
+    expect((await Customer.loadCustomerDataFromPrefs()).id).toBe(SEED.customerOfBoth.id);
+
+    const courierToken = await signInAs(PHONE_CUSTOMER_AND_COURIER, 2);
+    const { value, lines } = await run(() => new ApiCustomerGet().getCustomer(courierToken));
+    expect(value).toBe(false);
+    expectOneLine(lines, 'CustomerGet / Query Error: ', false);
+    expect((await Customer.loadCustomerDataFromPrefs()).id).toBe(SEED.customerOfBoth.id);
+  });
+
+  it('the profile updates are stored by the server and cached', async () => {
+    const token = await signInAs(PHONE_CUSTOMER_AND_COURIER, 1);
+    const user = await run(() =>
+      new ApiUpdateUser().updateUser(
+        new UpdateUserData({
+          id: 1,
+          sFirst: 'Ahmet Can',
+          sLast: 'Yılmaz',
+          sIBAN: '',
+          sToken: token,
+          sGuid: null,
+        }),
+      ),
+    );
+    expect(user).toEqual({ value: 0, lines: [] });
+    expect((await User.loadUserDataFromPrefs()).sFirst).toBe('Ahmet Can');
+
+    const customer = await run(() =>
+      new ApiUpdateCustomer().updateCustomer(
+        new UpdateCustomerData({
+          ...customerData(),
+          id: SEED.customerOfBoth.id,
+          sTitle: 'Yılmaz Ticaret',
+          sToken: token,
+        }),
+      ),
+    );
+    expect(customer).toEqual({ value: 0, lines: [] });
+    expect((await Customer.loadCustomerDataFromPrefs()).sTitle).toBe('Yılmaz Ticaret');
+    await new ApiCustomerGet().getCustomer(token);
+    expect((await Customer.loadCustomerDataFromPrefs()).sTitle).toBe('Yılmaz Ticaret');
+
+    const courierToken = await signInAs(PHONE_CUSTOMER_AND_COURIER, 2);
+    const courier = await run(() =>
+      new ApiUpdateCourier().updateCourier(
+        new UpdateCourierData({
+          ...courierData(),
+          id: SEED.courierOfBoth.id,
+          sToken: courierToken,
+        }),
+      ),
+    );
+    expect(courier).toEqual({ value: 0, lines: [] });
+    expect((await Courier.loadCourierDataFromPrefs()).sTitle).toBe('Kaya Kurye');
+  });
+
+  it('another account id is refused with the server code, nothing cached', async () => {
+    const token = await signInAs(PHONE_CUSTOMER_AND_COURIER, 1);
+    const { value } = await run(() =>
+      new ApiUpdateUser().updateUser(new UpdateUserData({ ...userData(), id: 99, sToken: token })),
+    );
+    expect(value).toBe(-1);
+    expect((await User.loadUserDataFromPrefs()).id).toBe(0);
+  });
+
+  it.each([
+    [
+      'courier',
+      2 as const,
+      (data: typeof picData) =>
+        new ApiUpdateCourierProfilePic().updateCourierProfilePic(
+          new UpdateCourierProfilePicData(data),
+        ),
+      (token: string) => new ApiCourierProfileGetPic().courierProfileGetPic(token),
+      'courierProfileGetPic',
+    ],
+    [
+      'customer',
+      1 as const,
+      (data: typeof picData) =>
+        new ApiUpdateCustomerProfilePic().updateCustomerProfilePic(
+          new UpdateCustomerProfilePicData(data),
+        ),
+      (token: string) => new ApiCustomerProfileGetPic().customerProfileGetPic(token),
+      'customerProfileGetPic',
+    ],
+  ])('the %s picture: uploaded, then its address cached', async (_role, type, upload, get, key) => {
+    const token = await signInAs(PHONE_CUSTOMER_AND_COURIER, type);
+    expect(await run(() => upload({ sPhoto: PNG, sType: '.png', sToken: token }))).toEqual({
+      value: true,
+      lines: [],
+    });
+    expect(await run(() => get(token))).toEqual({ value: undefined, lines: [] });
+    const address = Preferences.getString(key) ?? '';
+    expect(address.startsWith(standIn().url)).toBe(true);
+    expect((await fetch(address)).status).toBe(200);
+
+    const refused = await run(() => upload({ sPhoto: PNG, sType: '.exe', sToken: token }));
+    expect(refused.value).toBe(false);
+    expect(refused.lines).toHaveLength(1);
+  });
+
+  const STALE = 'Oturum geçersiz. Lütfen tekrar giriş yapınız.';
+
+  it.each(ops.map((op) => [op.name, op] as const))(
+    '%s with a session the server does not know: failure value and its line',
+    async (_name, op) => {
+      const { value, lines } = await run(op.call);
+      expect(value).toEqual(op.failure);
+      expectOneLine(lines, op.errorPrefix + STALE);
+    },
+  );
+
+  it('userAccounts with a session the server does not know raises the server text', async () => {
+    await expect(accounts()).rejects.toThrow(STALE);
+  });
 });

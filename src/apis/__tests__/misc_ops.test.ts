@@ -8,7 +8,13 @@ import {
   TOKEN,
   transportCases,
 } from '@/apis/__tests__/shipment_ops_harness';
-import type { ScriptedReply } from '@/apis/__tests__/support/scripted_server';
+import { pointConfigAt, type ScriptedReply } from '@/apis/__tests__/support/scripted_server';
+import {
+  PHONE_CUSTOMER_AND_COURIER,
+  SEED,
+  signInAs,
+  useStandIn,
+} from '@/apis/__tests__/support/stand_in';
 import { ApiBannerList } from '@/apis/banner_list';
 import { ApiCloseChatMsg } from '@/apis/close_chat_msg';
 import { ApiCourierPaymentsGet } from '@/apis/courier_payments_get';
@@ -329,4 +335,88 @@ describe('updateCourierLocation', () => {
     ['a number', { root: 1 }, null, 'caught'],
     ['the text true', { root: 'true' }, null, 'caught'],
   ]);
+});
+
+describe('against the stand-in back end', () => {
+  const standIn = useStandIn();
+  beforeEach(() => pointConfigAt(standIn().url));
+  let customerToken = '';
+  let courierToken = '';
+  beforeAll(async () => {
+    customerToken = await signInAs(PHONE_CUSTOMER_AND_COURIER, 1);
+    courierToken = await signInAs(PHONE_CUSTOMER_AND_COURIER, 2);
+  });
+
+  it("each role gets its own payments; the other role's query gives an empty list", async () => {
+    const payments = await run(() => new ApiPaymentList().fetchPaymentList(customerToken));
+    expect(payments.lines).toEqual([]);
+    expect(payments.value.map((p) => [p.id, p.pAmount])).toEqual([
+      [2, 118.75],
+      [4, 131.25],
+    ]);
+    const earnings = await run(() =>
+      new ApiCourierPaymentsGet().fetchCourierPaymentsGet(courierToken),
+    );
+    expect(earnings.lines).toEqual([]);
+    expect(earnings.value.map((p) => p.id)).toEqual([1, 2]);
+    expect(
+      await run(() => new ApiCourierPaymentsGet().fetchCourierPaymentsGet(customerToken)),
+    ).toEqual({ value: [], lines: [] });
+  });
+
+  it('bannerList caches the active banners with their types', async () => {
+    expect(await run(() => new ApiBannerList().bannerList())).toEqual({ value: true, lines: [] });
+    const banners = await new PvBannerDataProvider().loadBannerDataFromProvider();
+    expect(banners.length).toBeGreaterThan(0);
+    expect(banners[0].sImg?.startsWith(standIn().url)).toBe(true);
+    expect(banners[0].bannerType.sTitle).not.toBe('');
+  });
+
+  it('notifyList gives the role account its notifications', async () => {
+    const { value, lines } = await run(() => new ApiNotifyList().notifyList(customerToken));
+    expect(lines).toEqual([]);
+    expect(value.length).toBeGreaterThan(0);
+    expect(value.every((n) => n.sTitle !== '')).toBe(true);
+  });
+
+  it('a chat: opened, a message stored, closed; a message after closing fails', async () => {
+    const chatId = (await run(() => new ApiCreateChat().createChat(SEED.customerOfBoth.id))).value;
+    expect(typeof chatId).toBe('number');
+    const send = (text: string) =>
+      run(() =>
+        new ApiCreateChatMsg().createChatMsg(
+          new CreateChatMsg({ ...message(), iChatID: chatId, sMessage: text }),
+        ),
+      );
+    expect(await send('Merhaba')).toEqual({ value: 'Merhaba', lines: [] });
+    expect(await run(() => new ApiCloseChatMsg().closeChat(chatId ?? 0))).toEqual({
+      value: chatId,
+      lines: [],
+    });
+    const late = await send('Orada mısınız?');
+    expect(late.value).toBeNull();
+    expectOneLine(late.lines, 'CreateChatMsg / GraphQL Hatası: Sohbet kapatılmış.');
+  });
+
+  it('the courier state: set for the own id, refused for another, an error for a customer', async () => {
+    const state = (token: string, id: number) =>
+      run(() => new ApiUpdateCourierState().updateCourierState(token, id, 2));
+    expect(await state(courierToken, SEED.courierOfBoth.id)).toEqual({ value: 0, lines: [] });
+    expect(await state(courierToken, 99)).toEqual({ value: -1, lines: [] });
+    const customer = await state(customerToken, SEED.courierOfBoth.id);
+    expect(customer.value).toBe(99);
+    expectOneLine(customer.lines, 'updateCourierState Mutation Hatası: ', false);
+  });
+
+  it('a position report is accepted; one off the globe is refused', async () => {
+    const report = (lat: number) =>
+      run(() => new ApiUpdateCourierLocation().updateCourierLocation(courierToken, lat, 28.98));
+    expect(await report(41.03)).toEqual({ value: true, lines: [] });
+    expect(await report(123)).toEqual({ value: false, lines: [] });
+    const stale = await run(() =>
+      new ApiUpdateCourierLocation().updateCourierLocation('tok-unknown', 41.03, 28.98),
+    );
+    expect(stale.value).toBeNull();
+    expectOneLine(stale.lines, 'updateCourierLocation / GraphQL Hatası: ', false);
+  });
 });

@@ -8,7 +8,14 @@ import {
   transportCases,
   scriptedServerPerFile,
 } from '@/apis/__tests__/shipment_ops_harness';
-import type { ScriptedReply } from '@/apis/__tests__/support/scripted_server';
+import { pointConfigAt, type ScriptedReply } from '@/apis/__tests__/support/scripted_server';
+import {
+  PHONE_CUSTOMER_ONLY,
+  PHONE_UNKNOWN,
+  signInAs,
+  useStandIn,
+} from '@/apis/__tests__/support/stand_in';
+import { ApiUserAccounts } from '@/apis/user_accounts';
 import { registerCourier, RegisterCourierData } from '@/apis/register_courier';
 import { registerCustomer, RegisterCustomerData } from '@/apis/register_customer';
 import { checkRegisterCourierStatus, registerStatusText } from '@/apis/status';
@@ -217,5 +224,49 @@ describe('result code popups', () => {
     expect(registerStatusText(code)).toBeNull();
     checkRegisterCourierStatus(code);
     expect(popup).not.toHaveBeenCalled();
+  });
+});
+
+describe('against the stand-in back end', () => {
+  const standIn = useStandIn();
+  beforeEach(() => pointConfigAt(standIn().url));
+
+  const newCustomer = (sGSM: string, sEmail: string) =>
+    new RegisterCustomerData({ ...customerData(), sTel: sGSM, sGSM, sEmail });
+  const newCourier = (sGSM: string, sEmail: string) =>
+    new RegisterCourierData({ ...courierData(), sTel: sGSM, sGSM, sEmail });
+
+  it('a new customer is registered once; the phone then has that account', async () => {
+    expect(await run(() => registerCustomer(newCustomer(PHONE_UNKNOWN, EMAIL)))).toEqual({
+      value: 0,
+      lines: [],
+    });
+    const again = await run(() =>
+      registerCustomer(newCustomer(PHONE_UNKNOWN, 'baska@example.com')),
+    );
+    expect(again).toEqual({ value: -3, lines: [] });
+    expect(registerStatusText(again.value)).toBe(registerStatusText(-8));
+    const token = await signInAs(PHONE_UNKNOWN, 1);
+    const accounts = await new ApiUserAccounts().userAccounts(token);
+    expect(accounts.map((a) => a.iType)).toEqual([1]);
+  });
+
+  it('a customer can register as courier too, once', async () => {
+    const email = 'kurye.olacak@example.com';
+    expect(await run(() => registerCourier(newCourier(PHONE_CUSTOMER_ONLY, email)))).toEqual({
+      value: 0,
+      lines: [],
+    });
+    expect(await run(() => registerCourier(newCourier(PHONE_CUSTOMER_ONLY, email)))).toEqual({
+      value: -3,
+      lines: [],
+    });
+  });
+
+  it('a customer registration with another key is an error answer: empty and its line', async () => {
+    const data = new RegisterCustomerData({ ...newCustomer('+905550000001', ''), sApiKey: 'x' });
+    const { value, lines } = await run(() => registerCustomer(data));
+    expect(value).toBeNull();
+    expectOneLine(lines, 'Mutation Hatası: Geçersiz API anahtarı.');
   });
 });
