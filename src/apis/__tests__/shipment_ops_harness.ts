@@ -37,13 +37,16 @@ export function scriptedServerPerFile(): () => ScriptedServer {
   };
 }
 
-/** Runs one call and collects its lines; no line may carry a secret or personal datum. */
-export async function run<T>(call: () => Promise<T>): Promise<Outcome<T>> {
+/**
+ * Runs one call and collects its lines; no line may carry the secrets and personal data
+ * of these tests (nor the `more` the caller names).
+ */
+export async function run<T>(call: () => Promise<T>, ...more: string[]): Promise<Outcome<T>> {
   const log = captureLog();
   try {
     const value = await call();
     for (const line of log.lines) {
-      for (const secret of [TOKEN, config.clientApiKey, PHONE, CODE]) {
+      for (const secret of [TOKEN, config.clientApiKey, PHONE, CODE, ...more]) {
         expect(line).not.toContain(secret);
       }
     }
