@@ -40,6 +40,7 @@ export function SplashScreen() {
         source={require('../assets/images/splash_background.png')}
         resizeMode="stretch"
         style={styles.background}
+        imageStyle={styles.stretched}
       >
         <Animated.Image
           testID="splash-logo"
@@ -55,4 +56,6 @@ export function SplashScreen() {
 const styles = StyleSheet.create({
   scaffold: { flex: 1, backgroundColor: '#FFFFFF' },
   background: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  // Without a size of its own the web image keeps the asset's size instead of filling.
+  stretched: { width: '100%', height: '100%' },
 });
