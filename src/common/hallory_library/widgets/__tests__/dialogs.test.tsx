@@ -103,11 +103,12 @@ describe('buttons', () => {
     expect(stack()).toEqual(['CustomerMainPage', 'ClosableNotificationOneOption']);
   });
 
+  type Finish = { resolve: () => void; reject: (e: Error) => void };
   it.each([
-    ['resolves', (finish: { resolve: () => void }) => finish.resolve()],
-    ['fails', (finish: { reject: (e: Error) => void }) => finish.reject(new Error('ağ yok'))],
+    ['resolves', (finish: Finish) => finish.resolve()],
+    ['fails', (finish: Finish) => finish.reject(new Error('ağ yok'))],
   ])('Evet runs once while its action runs, and again once it %s', async (_, end) => {
-    let finish = { resolve: noop, reject: noop as (e: Error) => void };
+    let finish: Finish = { resolve: noop, reject: noop };
     const yes = jest.fn(
       () =>
         new Promise<void>((resolve, reject) => {
