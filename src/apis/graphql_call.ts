@@ -24,6 +24,14 @@ function errorsText(errors: unknown): string {
     .join('; ');
 }
 
+/** The server's text with every text the request carried cut out: messages may echo them. */
+function withoutSentTexts(text: string, variables: GraphqlVariables): string {
+  const sent = Object.values(variables).filter(
+    (v): v is string => typeof v === 'string' && v.length >= 3,
+  );
+  return sent.reduce((out, value) => out.split(value).join('***'), text);
+}
+
 /**
  * Posts the document with its variables. Transport failures, bodies that are not a GraphQL
  * answer and answers with "errors" come back as an error text; the data is then not read.
@@ -53,7 +61,7 @@ export async function runGraphql(
   }
   const answer = body as { data?: unknown; errors?: unknown };
   if (answer.errors !== undefined && answer.errors !== null) {
-    return { error: errorsText(answer.errors), data: null };
+    return { error: withoutSentTexts(errorsText(answer.errors), variables), data: null };
   }
   if (!response.ok) return { error: `HTTP ${response.status}`, data: null };
   if (!('data' in answer)) return { error: 'Invalid response: no data', data: null };
