@@ -34,7 +34,8 @@ export function AppNavigator({
       >
         <Stack.Navigator
           initialRouteName={initialPage}
-          screenOptions={{ headerShown: false, animation: 'none' }}
+          // No swipe-back either: pages return through load functions, the stack only grows.
+          screenOptions={{ headerShown: false, animation: 'none', gestureEnabled: false }}
         >
           <Stack.Screen name="SplashScreen" component={SplashScreen} />
           {Object.entries(pages).map(([name, component]) => (
