@@ -8,8 +8,16 @@ import type { Store } from './store';
 /** The cleaned form the app sends: "+90" and ten digits. */
 const PHONE = /^\+90\d{10}$/;
 
-async function formOf(req: http.IncomingMessage): Promise<URLSearchParams> {
-  return new URLSearchParams(await readBody(req));
+/** The posted form, or null after answering 401 for a wrong API key. */
+async function keyedForm(
+  req: http.IncomingMessage,
+  res: http.ServerResponse,
+  clientApiKey: string,
+): Promise<URLSearchParams | null> {
+  const form = new URLSearchParams(await readBody(req));
+  if (form.get('sapikey') === clientApiKey) return form;
+  send(res, 401, 'Geçersiz API anahtarı.');
+  return null;
 }
 
 export async function handleLoginGsm(
@@ -18,11 +26,8 @@ export async function handleLoginGsm(
   store: Store,
   clientApiKey: string,
 ): Promise<void> {
-  const form = await formOf(req);
-  if (form.get('sapikey') !== clientApiKey) {
-    send(res, 401, 'Geçersiz API anahtarı.');
-    return;
-  }
+  const form = await keyedForm(req, res, clientApiKey);
+  if (form === null) return;
   const phone = form.get('phone') ?? '';
   if (!PHONE.test(phone) || !form.get('mac')) {
     send(res, 400, 'Telefon numarası veya cihaz bilgisi eksik.');
@@ -43,11 +48,8 @@ export async function handleLogin2fa(
   store: Store,
   clientApiKey: string,
 ): Promise<void> {
-  const form = await formOf(req);
-  if (form.get('sapikey') !== clientApiKey) {
-    send(res, 401, 'Geçersiz API anahtarı.');
-    return;
-  }
+  const form = await keyedForm(req, res, clientApiKey);
+  if (form === null) return;
   const phone = form.get('phone') ?? '';
   const code = form.get('icode') ?? '';
   if (!PHONE.test(phone) || code === '' || !form.get('mac')) {

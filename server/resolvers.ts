@@ -249,9 +249,7 @@ export function createResolvers(store: Store, clientApiKey: string): Record<stri
     return { iCode: 0, sMessage: 'Profil resmi güncellendi.' };
   }
 
-  function findOrCreateUser(phone: string, first: string, last: string, email: string): User {
-    const existing = store.userByPhone(phone);
-    if (existing) return existing;
+  function createUser(phone: string, first: string, last: string, email: string): User {
     const user: User = {
       id: store.nextId(store.users),
       sGuid: store.newGuid(),
@@ -272,33 +270,39 @@ export function createResolvers(store: Store, clientApiKey: string): Record<stri
     return user;
   }
 
-  /** Checks shared by both registrations; null when the account may be created. */
-  function registrationRefusal(
-    existing: { iUserID: number; sEmail: string | null; sVNO: string | null }[],
+  /** Registration shared by both roles: the result code, and the account when it is 0. */
+  function register<T extends Customer | Courier>(
+    existing: T[],
     args: Args,
-  ): number | null {
+    complete: (fields: ReturnType<typeof newAccountFields>, id: number) => T,
+  ) {
+    checkApiKey(args);
     const phone = str(args, 'sGSM');
     if (phone === '' || str(args, 'sFirst').trim() === '' || str(args, 'sLast').trim() === '') {
-      return REG_FAILED;
+      return { iCode: REG_FAILED };
     }
     const user = store.userByPhone(phone);
-    if (user && existing.some((a) => a.iUserID === user.id)) return REG_PHONE_TAKEN;
+    if (user && existing.some((a) => a.iUserID === user.id)) return { iCode: REG_PHONE_TAKEN };
     const email = str(args, 'sEmail').trim().toLowerCase();
     if (email !== '' && existing.some((a) => (a.sEmail ?? '').toLowerCase() === email)) {
-      return REG_EMAIL_TAKEN;
+      return { iCode: REG_EMAIL_TAKEN };
     }
     const vno = str(args, 'sVNO').trim();
-    if (vno !== '' && existing.some((a) => a.sVNO === vno)) return REG_TAX_NUMBER_TAKEN;
-    return null;
+    if (vno !== '' && existing.some((a) => a.sVNO === vno)) return { iCode: REG_TAX_NUMBER_TAKEN };
+    const owner =
+      user ?? createUser(phone, str(args, 'sFirst'), str(args, 'sLast'), str(args, 'sEmail'));
+    const id = store.nextId(existing);
+    existing.push(complete(newAccountFields(args, owner, id), id));
+    return { iCode: REG_OK };
   }
 
-  function newAccountFields(args: Args, user: User, code: string) {
+  function newAccountFields(args: Args, user: User, id: number) {
     const title = str(args, 'sTitle').trim() || `${str(args, 'sFirst')} ${str(args, 'sLast')}`;
     return {
+      id,
       iUserID: user.id,
       iFirmID: store.firmID,
       sGuid: store.newGuid(),
-      sCode: code,
       sShort: optStr(args, 'sShort') ?? '',
       sTitle: title,
       sEmail: optStr(args, 'sEmail'),
@@ -365,53 +369,23 @@ export function createResolvers(store: Store, clientApiKey: string): Record<stri
       if (!from || !to) fail('Gönderici veya alıcı adresi bulunamadı.');
       if (!typeView(args.iTypeID as number)) fail('Gönderi tipi bulunamadı.');
       if (!contentView(args.iContID as number)) fail('Gönderi içeriği bulunamadı.');
-      const pPrice = args.pPrice as number;
       const paid = nowIso();
-      const s: Shipment = {
-        id: Math.max(1000, store.nextId(store.shipments)),
+      const s = store.addShipment({
+        ...args,
         sGuid: store.newGuid(),
         iCustomerID: customer.id,
-        iUserID: int(args, 'iUserID'),
-        iCourierID: null,
         iFromAddrID: from.id,
         iToAddrID: to.id,
-        iTypeID: args.iTypeID as number,
-        iContID: args.iContID as number,
-        pPrice,
-        pPayout: round2(pPrice * store.pricing.courierShare),
-        fKM: args.fKM as number,
-        fBeginLat: args.fBeginLat as number,
-        fBeginLon: args.fBeginLon as number,
-        fEndLat: args.fEndLat as number,
-        fEndLon: args.fEndLon as number,
-        dCreate: args.dCreate as string,
         dPaid: paid,
-        dAccept: null,
-        dArrive: null,
-        dTake: null,
-        dDeliver: null,
-        iVote: null,
-        sComment: str(args, 'sComment'),
         sNotes: '',
-        bRecipientCode: true,
-        sRecipientGSM: null,
-        sDeliveryName: null,
-        sDeliveryLastname: null,
-        sDeliveryTitle: null,
-        poolId: null,
-        refusedBy: [],
-        senderCode: null,
-        recipientCode: null,
-      };
-      store.shipments.push(s);
-      store.putInPool(s);
+      });
       store.payments.push({
         id: store.nextId(store.payments),
         iShipID: s.id,
         iCustomerID: customer.id,
         iCourierID: null,
         dDate: paid,
-        pAmount: pPrice,
+        pAmount: s.pPrice,
         sDesc: 'Kredi kartı',
       });
       return shipmentView(s);
@@ -622,49 +596,27 @@ export function createResolvers(store: Store, clientApiKey: string): Record<stri
 
     // Registration
     registerCustomer(args) {
-      checkApiKey(args);
-      const refused = registrationRefusal(store.customers, args);
-      if (refused !== null) return { iCode: refused };
-      const user = findOrCreateUser(
-        str(args, 'sGSM'),
-        str(args, 'sFirst'),
-        str(args, 'sLast'),
-        str(args, 'sEmail'),
-      );
-      const id = store.nextId(store.customers);
-      store.customers.push({
-        ...newAccountFields(args, user, `M${String(id).padStart(4, '0')}`),
-        id,
+      return register(store.customers, args, (fields, id) => ({
+        ...fields,
+        sCode: `M${String(id).padStart(4, '0')}`,
         iTypeID: 1,
         iRefID: 0,
         iTownID: int(args, 'iTownID'),
         bNoPayment: args.bNoPayment === true,
         bWhatsapp: args.bWhatsapp === true,
-      });
-      return { iCode: REG_OK };
+      }));
     },
 
     registerCourier(args) {
-      checkApiKey(args);
-      const refused = registrationRefusal(store.couriers, args);
-      if (refused !== null) return { iCode: refused };
-      const user = findOrCreateUser(
-        str(args, 'sGSM'),
-        str(args, 'sFirst'),
-        str(args, 'sLast'),
-        str(args, 'sEmail'),
-      );
-      const id = store.nextId(store.couriers);
-      store.couriers.push({
-        ...newAccountFields(args, user, `K${String(id).padStart(4, '0')}`),
-        id,
+      return register(store.couriers, args, (fields, id) => ({
+        ...fields,
+        sCode: `K${String(id).padStart(4, '0')}`,
         iTypeID: null,
         sIBAN: optStr(args, 'sIBAN'),
         iState: 1,
         fLat: null,
         fLon: null,
-      });
-      return { iCode: REG_OK };
+      }));
     },
 
     // Addresses and reference lists

@@ -1,5 +1,6 @@
 // The stand-in back end: GraphQL, the two sign-in endpoints, the payment page, stored
-// profile pictures and the exported web build, on the loopback address only.
+// profile pictures, banner pictures, map directions and geocoding, and the exported web
+// build, on the loopback address only.
 import fs from 'node:fs';
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
@@ -8,8 +9,10 @@ import path from 'node:path';
 import { defaultBuildSettings } from '../src/settings_defaults';
 import { handleLogin2fa, handleLoginGsm } from './auth_rest';
 import { handleGraphql } from './graphql_http';
-import { BodyTooLarge, send } from './http_util';
+import { BodyTooLarge, send, sendJson } from './http_util';
+import { directionsAnswer, geocodeAnswer } from './maps';
 import { PAYMENT_PAGE } from './payment_page';
+import { solidPng } from './png';
 import { createResolvers } from './resolvers';
 import { loadSchema } from './schema';
 import { serveStatic } from './static_files';
@@ -39,6 +42,8 @@ export interface StandIn {
 }
 
 const HOST = '127.0.0.1';
+/** Colours of the banner pictures, taken in turn. */
+const BANNER_COLOURS = [0x2c9bb5, 0x52b518, 0xf5bf18, 0xd3443f];
 const DEFAULT_PORT = 8080;
 
 /** A setting from the environment; an empty value counts as unset. */
@@ -71,7 +76,7 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
   const rootValue = createResolvers(store, clientApiKey);
 
   async function route(req: http.IncomingMessage, res: http.ServerResponse): Promise<void> {
-    const pathname = (req.url ?? '/').split('?')[0];
+    const [pathname, search = ''] = (req.url ?? '/').split('?');
     const method = req.method ?? 'GET';
     if (pathname === '/graphql' || pathname === '/graphql/') {
       if (method !== 'POST') {
@@ -98,6 +103,20 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
     }
     if (pathname === '/payment.htm') {
       send(res, 200, PAYMENT_PAGE, 'text/html; charset=utf-8');
+      return;
+    }
+    if (pathname === '/maps/api/directions/json') {
+      sendJson(res, 200, directionsAnswer(store, new URLSearchParams(search)));
+      return;
+    }
+    if (pathname === '/maps/api/geocode/json') {
+      sendJson(res, 200, geocodeAnswer(store, new URLSearchParams(search)));
+      return;
+    }
+    const banner = /^\/images\/banner-(\d{1,4})\.png$/.exec(pathname);
+    if (banner) {
+      const colour = BANNER_COLOURS[Number(banner[1]) % BANNER_COLOURS.length];
+      send(res, 200, solidPng(640, 320, colour), 'image/png');
       return;
     }
     const picture = /^\/pics\/([\w-]+\.\w+)$/.exec(pathname);

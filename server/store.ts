@@ -23,6 +23,9 @@ export interface District extends Place {
 
 export interface Town extends Place {
   iDistrictID: number;
+  /** Centre of the neighbourhood, for the stand-in's geocoding answers. */
+  fLat?: number;
+  fLon?: number;
 }
 
 export interface User {
@@ -386,8 +389,23 @@ export class Store {
       dSentAt: text(r.dSentAt),
       dViewedAt: text(r.dViewedAt),
     }));
-    this.payments = rows(fixture, 'payments') as unknown as PaymentRow[];
-    this.earnings = rows(fixture, 'earnings') as unknown as PaymentRow[];
+    // Amounts default to the shipment's price (payments) and payout (earnings).
+    const paymentRows = (key: string, amount: (s: Shipment) => number): PaymentRow[] =>
+      rows(fixture, key).map((r) => {
+        const s = this.shipments.find((x) => x.id === r.iShipID);
+        if (!s) throw new Error(`${key}: unknown shipment ${String(r.iShipID)}`);
+        return {
+          id: r.id as number,
+          iShipID: s.id,
+          iCustomerID: s.iCustomerID,
+          iCourierID: s.iCourierID,
+          dDate: r.dDate as string,
+          pAmount: num(r.pAmount) ?? amount(s),
+          sDesc: text(r.sDesc, '')!,
+        };
+      });
+    this.payments = paymentRows('payments', (s) => s.pPrice);
+    this.earnings = paymentRows('earnings', (s) => s.pPayout);
   }
 
   private accountFrom(r: Row): Account {
@@ -417,10 +435,11 @@ export class Store {
     };
   }
 
+  /** A shipment from a fixture row or a creation request; coordinates default to the addresses'. */
   private shipmentFrom(r: Row): Shipment {
     const from = this.address(r.iFromAddrID as number);
     const to = this.address(r.iToAddrID as number);
-    if (!from || !to) throw new Error(`fixture: shipment ${String(r.id)} names an unknown address`);
+    if (!from || !to) throw new Error(`shipment ${String(r.id)} names an unknown address`);
     const fKM = num(r.fKM) ?? round2(haversineKm(from.fLat, from.fLon, to.fLat, to.fLon));
     const pPrice =
       num(r.pPrice) ?? this.price(fKM, r.iTypeID as number, r.iContID as number).totalPrice;
@@ -438,10 +457,10 @@ export class Store {
       pPrice,
       pPayout: num(r.pPayout) ?? round2(pPrice * this.pricing.courierShare),
       fKM,
-      fBeginLat: from.fLat,
-      fBeginLon: from.fLon,
-      fEndLat: to.fLat,
-      fEndLon: to.fLon,
+      fBeginLat: num(r.fBeginLat) ?? from.fLat,
+      fBeginLon: num(r.fBeginLon) ?? from.fLon,
+      fEndLat: num(r.fEndLat) ?? to.fLat,
+      fEndLon: num(r.fEndLon) ?? to.fLon,
       dCreate: r.dCreate as string,
       dPaid: text(r.dPaid),
       dAccept: text(r.dAccept),
@@ -461,6 +480,14 @@ export class Store {
       senderCode: null,
       recipientCode: null,
     };
+  }
+
+  /** Stores a new shipment and offers it in the pool. */
+  addShipment(r: Row): Shipment {
+    const s = this.shipmentFrom({ ...r, id: Math.max(1000, this.nextId(this.shipments)) });
+    this.shipments.push(s);
+    this.putInPool(s);
+    return s;
   }
 
   // ---- look-ups -------------------------------------------------------------------------
