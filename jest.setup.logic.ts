@@ -1,5 +1,6 @@
 import { Preferences, resetPreferencesForTests } from '@/platform/preferences';
 import { storedForTests } from '@/platform/preferences/impl.double';
+import { resetPushForTests } from '@/platform/push/impl.double';
 import { resetSecureStoreForTests } from '@/platform/secure_store';
 import { secureStoredForTests } from '@/platform/secure_store/impl.double';
 
@@ -9,5 +10,6 @@ beforeEach(async () => {
   storedForTests.clear();
   secureStoredForTests.clear();
   resetSecureStoreForTests();
+  resetPushForTests();
   await resetPreferencesForTests();
 });
