@@ -3,6 +3,10 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { PvPrimaryDropdownButtonFormFieldShipAddr } from '@/common/widgets/pv_dropdown_ship_addr';
 import { ShipAddr } from '@/data/ship_addr_data';
 
+import { loadIconFontBeforeAll } from './support/icon_font';
+
+loadIconFontBeforeAll();
+
 const home = new ShipAddr({
   id: 1,
   sTitle: 'Ev',
