@@ -11,10 +11,13 @@ import { answerPushPermissionForTests, pushCallsForTests } from '@/platform/push
 
 jest.useFakeTimers();
 
+// main() ran on import, before the per-test reset of the push double.
+const pushCallsAtImport = [...pushCallsForTests];
+
 describe('start-up', () => {
   it('starts the push service and asks for permission, waiting for neither', () => {
-    // main() ran on import; the permission prompt is still unanswered.
-    expect(pushCallsForTests).toEqual([
+    // The permission prompt is still unanswered.
+    expect(pushCallsAtImport).toEqual([
       { op: 'initialize', args: [config.pushAppId] },
       { op: 'requestPermission', args: [true] },
     ]);
