@@ -5,6 +5,7 @@ import { startStandIn } from './stand_in';
 startStandIn()
   .then((standIn) => {
     console.log(`Stand-in back end: ${standIn.url}`);
+    console.log(standIn.webRoot ? `Web build: ${standIn.webRoot}` : 'Web build: none (no dist/)');
     const stop = () => {
       standIn.close().finally(() => process.exit(0));
     };

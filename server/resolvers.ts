@@ -13,7 +13,6 @@ import {
   type Session,
   type Shipment,
   type Store,
-  round2,
   type User,
 } from './store';
 

@@ -37,11 +37,17 @@ export interface StandIn {
   url: string;
   port: number;
   clientApiKey: string;
+  /** Folder of the web build it serves, or null when there is none. */
+  webRoot: string | null;
   store: Store;
   close(): Promise<void>;
 }
 
 const HOST = '127.0.0.1';
+const NO_WEB_BUILD_PAGE = `<!DOCTYPE html><html lang="tr"><head><meta charset="utf-8">
+<title>Deneme sunucusu</title></head><body><p>Deneme sunucusu çalışıyor. Web yapısı bulunamadı:
+önce <code>EXPO_OFFLINE=1 npx expo export --platform web</code> çalıştırın.</p></body></html>
+`;
 /** Colours of the banner pictures, taken in turn. */
 const BANNER_COLOURS = [0x2c9bb5, 0x52b518, 0xf5bf18, 0xd3443f];
 const DEFAULT_PORT = 8080;
@@ -126,6 +132,10 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
       else send(res, 404, 'Bulunamadı.');
       return;
     }
+    if (webRoot === null && pathname === '/') {
+      send(res, 200, NO_WEB_BUILD_PAGE, 'text/html; charset=utf-8');
+      return;
+    }
     serveStatic(req, res, webRoot, pathname);
   }
 
@@ -156,6 +166,7 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
     url,
     port: actualPort,
     clientApiKey,
+    webRoot,
     store,
     close: () =>
       new Promise<void>((resolve, reject) => {

@@ -323,6 +323,33 @@ describe('state across calls', () => {
     ]);
   });
 
+  it('keeps a chat open until it is closed', async () => {
+    const sApiKey = key();
+    const { id: iChatID } = (await root('createChat', { iFromID: 1, sApiKey })) as { id: number };
+    const message = { iChatID, iSenderID: 1, dDate: '2025-06-02T11:30:00.000', sApiKey };
+    expect(await root('createChatMsg', { ...message, sMessage: 'Merhaba' })).toEqual({
+      sMessage: 'Merhaba',
+    });
+    expect(await root('closeChat', { iChatID, sApiKey })).toEqual({ id: iChatID });
+    const late = await gql(doc('createChatMsg'), { ...message, sMessage: 'Orada mısınız?' });
+    expect(late.errors?.[0].message).toMatch(/kapatılmış/);
+    expect(standIn().store.chats.find((c) => c.id === iChatID)?.messages).toHaveLength(1);
+  });
+
+  it('serves an uploaded profile picture at the address it then reports', async () => {
+    const sToken = await signInAs(PHONE_CUSTOMER_ONLY, 1);
+    const bytes = Buffer.from([0xff, 0xd8, 0xff, 0xe0, 1, 2, 3]);
+    const upload = { sPhoto: bytes.toString('base64'), sType: '.jpg', sToken };
+    expect(await root('updateCustomerProfilePic', upload)).toMatchObject({ iCode: 0 });
+    const address = (await root('customerProfilGetPic', { sToken })) as string;
+    expect(address.startsWith(`${standIn().url}pics/`)).toBe(true);
+    const picture = await fetch(address);
+    expect(picture.headers.get('content-type')).toBe('image/jpeg');
+    expect(Buffer.from(await picture.arrayBuffer())).toEqual(bytes);
+    const bad = await gql(doc('updateCustomerProfilePic'), { ...upload, sPhoto: 'not base64!' });
+    expect(bad.errors?.[0].message).toMatch(/Resim/);
+  });
+
   it('prices by the straight-line distance', async () => {
     const sToken = await signInAs(PHONE_CUSTOMER_AND_COURIER, 1);
     const { variables } = DOCUMENTS.find((d) => d.rootField === 'calculateShipPrice')!;
