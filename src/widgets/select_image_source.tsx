@@ -43,21 +43,15 @@ export function SelectImageSourceWidget({
   return (
     <AlertDialogCard w={w}>
       <View style={styles.row}>
-        <Choice
-          icon="photo-library"
-          label="Galeri"
-          color={PvColors.primary}
-          w={w}
-          onPress={onGallery}
-        />
-        <Choice
-          icon="camera-alt"
-          label="Kamera"
-          color={PvColors.primary}
-          w={w}
-          onPress={onCamera}
-        />
-        <Choice icon="close" label="Kaldır" color={PvColors.error} w={w} onPress={onRemove} />
+        {(
+          [
+            ['photo-library', 'Galeri', PvColors.primary, onGallery],
+            ['camera-alt', 'Kamera', PvColors.primary, onCamera],
+            ['close', 'Kaldır', PvColors.error, onRemove],
+          ] as const
+        ).map(([icon, label, color, onPress]) => (
+          <Choice key={label} icon={icon} label={label} color={color} w={w} onPress={onPress} />
+        ))}
       </View>
     </AlertDialogCard>
   );

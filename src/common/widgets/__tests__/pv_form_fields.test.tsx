@@ -11,6 +11,7 @@ import { TextController } from '@/common/hallory_library/text_controller';
 import { HalloryShowDialog } from '@/common/hallory_library/widgets/hl_show_dialog';
 import { PrimaryCheckboxWithContainer, PrimaryRowRadioButton } from '@/common/widgets/pv_checkbox';
 import { PvPrimaryDropdown } from '@/common/widgets/pv_dropdown';
+import { PvSearchBarScheme } from '@/common/widgets/pv_search_bar';
 import {
   PvPhoneTextFormFieldWidget,
   PvPhoneTextFormFieldWidgetWithInfoButton,
@@ -185,5 +186,26 @@ describe('text dropdown', () => {
     expect(screen.queryByText('Seçiniz')).toBeNull();
     expect(screen.getByText('Orta')).toBeOnTheScreen();
     expect(screen.queryByText('Küçük')).toBeNull();
+  });
+});
+
+describe('search bar', () => {
+  it('submitting or the search icon runs the search, which reads the typed text', async () => {
+    const controller = new TextController();
+    const searched: string[] = [];
+    render(
+      PvSearchBarScheme.pvPrimarySearchBar(
+        controller,
+        {},
+        () => searched.push(controller.text),
+        800,
+        400,
+      ),
+    );
+    await userEvent.setup().type(screen.getByPlaceholderText('Arama'), 'Kadıköy', {
+      submitEditing: true,
+    });
+    fireEvent.press(screen.getByRole('button', { name: 'Arama' }));
+    expect(searched).toEqual(['Kadıköy', 'Kadıköy']);
   });
 });
