@@ -12,7 +12,7 @@ import {
   signInAs,
   signInToken,
   TEST_CODE,
-  useStandIn,
+  standInForTests,
 } from '../../src/apis/__tests__/support/stand_in';
 import { startStandIn } from '../stand_in';
 import { DOCUMENTS } from './documents';
@@ -24,9 +24,7 @@ fs.writeFileSync(path.join(webRoot, 'assets', 'app.js'), 'console.log(1)');
 // A file beside the web root that no request may reach.
 fs.writeFileSync(path.join(path.dirname(webRoot), 'standin-secret.txt'), 'gizli');
 
-// Not a React hook: it registers beforeAll/afterAll.
-// eslint-disable-next-line react-hooks/rules-of-hooks
-const standIn = useStandIn({ webRoot });
+const standIn = standInForTests({ webRoot });
 
 afterAll(() => fs.rmSync(webRoot, { recursive: true, force: true }));
 

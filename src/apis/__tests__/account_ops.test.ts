@@ -15,7 +15,7 @@ import {
   SEED,
   signInAs,
   signInToken,
-  useStandIn,
+  standInForTests,
 } from '@/apis/__tests__/support/stand_in';
 import { pointConfigAt, type ScriptedReply } from '@/apis/__tests__/support/scripted_server';
 import { ApiBannerList } from '@/apis/banner_list';
@@ -613,7 +613,7 @@ describe('a save that fails to reach storage', () => {
 });
 
 describe('against the stand-in back end', () => {
-  const standIn = useStandIn();
+  const standIn = standInForTests();
   beforeEach(() => pointConfigAt(standIn().url));
   // A one-pixel PNG.
   const PNG =

@@ -3,7 +3,7 @@ import {
   PHONE_CUSTOMER_AND_COURIER,
   SEED,
   signInAs,
-  useStandIn as standInPerFile,
+  standInForTests as standInPerFile,
 } from '@/apis/__tests__/support/stand_in';
 import { ApiCityList } from '@/apis/city_list';
 import { ApiCountryList } from '@/apis/country_list';

@@ -13,7 +13,7 @@ import {
   PHONE_CUSTOMER_AND_COURIER,
   SEED,
   signInAs,
-  useStandIn,
+  standInForTests,
 } from '@/apis/__tests__/support/stand_in';
 import { ApiBannerList } from '@/apis/banner_list';
 import { ApiCloseChatMsg } from '@/apis/close_chat_msg';
@@ -338,7 +338,7 @@ describe('updateCourierLocation', () => {
 });
 
 describe('against the stand-in back end', () => {
-  const standIn = useStandIn();
+  const standIn = standInForTests();
   beforeEach(() => pointConfigAt(standIn().url));
   let customerToken = '';
   let courierToken = '';

@@ -13,7 +13,7 @@ import {
   PHONE_CUSTOMER_ONLY,
   PHONE_UNKNOWN,
   signInAs,
-  useStandIn,
+  standInForTests,
 } from '@/apis/__tests__/support/stand_in';
 import { ApiUserAccounts } from '@/apis/user_accounts';
 import { registerCourier, RegisterCourierData } from '@/apis/register_courier';
@@ -228,7 +228,7 @@ describe('result code popups', () => {
 });
 
 describe('against the stand-in back end', () => {
-  const standIn = useStandIn();
+  const standIn = standInForTests();
   beforeEach(() => pointConfigAt(standIn().url));
 
   const newCustomer = (sGSM: string, sEmail: string) =>

@@ -4,7 +4,7 @@ import {
   PHONE_CUSTOMER_AND_COURIER,
   SEED,
   signInAs,
-  useStandIn as standInPerFile,
+  standInForTests as standInPerFile,
   TEST_CODE,
 } from '@/apis/__tests__/support/stand_in';
 import { ApiCalculateShipPrice, CalculateShipPriceData } from '@/apis/calculate_ship_price';

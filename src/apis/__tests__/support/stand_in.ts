@@ -21,7 +21,7 @@ let current: StandIn | null = null;
  * Starts a fresh stand-in for the test file (beforeAll) and points the app's settings at it;
  * closes it afterAll. The getter gives the running instance (its url and store).
  */
-export function useStandIn(options: StandInOptions = {}): () => StandIn {
+export function standInForTests(options: StandInOptions = {}): () => StandIn {
   let mine: StandIn | null = null;
   beforeAll(async () => {
     mine = await startStandIn({ port: 0, fixedCode: TEST_CODE, quiet: true, ...options });
@@ -39,7 +39,7 @@ export function useStandIn(options: StandInOptions = {}): () => StandIn {
 }
 
 function running(): StandIn {
-  if (!current) throw new Error('signInAs needs useStandIn() in the test file');
+  if (!current) throw new Error('signInAs needs standInForTests() in the test file');
   return current;
 }
 
