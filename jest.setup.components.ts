@@ -1,3 +1,10 @@
+import 'react-native-gesture-handler/jestSetup';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+
+// Animation libraries run on their mocks; the carousel needs them.
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+
 // Jest runs as iOS, where the system back button does nothing; pages here are Android's.
 jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
   jest.requireActual('react-native/Libraries/Utilities/BackHandler.android'),
@@ -5,9 +12,13 @@ jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
 
 import { Preferences, resetPreferencesForTests } from '@/platform/preferences';
 import { storedForTests } from '@/platform/preferences/impl.double';
+import { resetPickerForTests } from '@/platform/image_picker/impl.double';
 import { resetPushForTests } from '@/platform/push/impl.double';
 import { resetSecureStoreForTests } from '@/platform/secure_store';
 import { secureStoredForTests } from '@/platform/secure_store/impl.double';
+
+// The icon font is loaded up front, so that no icon re-renders after a test has looked.
+beforeAll(() => MaterialIcons.loadFont());
 
 // Every test starts on a fresh installation.
 beforeEach(async () => {
@@ -16,5 +27,6 @@ beforeEach(async () => {
   secureStoredForTests.clear();
   resetSecureStoreForTests();
   resetPushForTests();
+  resetPickerForTests();
   await resetPreferencesForTests();
 });
