@@ -1,21 +1,21 @@
 import 'react-native-gesture-handler/jestSetup';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
-// Animation libraries run on their mocks; the carousel needs them.
-jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
-jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
-
-// Jest runs as iOS, where the system back button does nothing; pages here are Android's.
-jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
-  jest.requireActual('react-native/Libraries/Utilities/BackHandler.android'),
-);
-
 import { Preferences, resetPreferencesForTests } from '@/platform/preferences';
 import { storedForTests } from '@/platform/preferences/impl.double';
 import { resetPickerForTests } from '@/platform/image_picker/impl.double';
 import { resetPushForTests } from '@/platform/push/impl.double';
 import { resetSecureStoreForTests } from '@/platform/secure_store';
 import { secureStoredForTests } from '@/platform/secure_store/impl.double';
+
+// Animation libraries run on their mocks; the carousel needs them.
+jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
+jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));
+
+// Jest runs as iOS, where the system back button does nothing; pages here are Android's.
+jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
+  jest.requireActual('react-native/Libraries/Utilities/BackHandler.android'),
+);
 
 // The icon font is loaded up front, so that no icon re-renders after a test has looked.
 beforeAll(() => MaterialIcons.loadFont());
