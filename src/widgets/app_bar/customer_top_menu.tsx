@@ -1,0 +1,73 @@
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
+
+import { PvColors } from '@/common/design/pv_color_scheme';
+import { PvStylesScheme } from '@/common/design/pv_styles_scheme';
+import { PrimaryIconImageButtonWithBottomTitle } from '@/common/widgets/pv_icon_buttons';
+import type { PvIconAssetPath } from '@/common/widgets/pv_icon_assets';
+import { CustomerPagesEnum, PvRouter } from '@/router';
+import { openPendingPage } from '@/widgets/app_bar/bar_routes';
+
+const shortcuts: { title: string; assetPath: PvIconAssetPath; open: () => Promise<void> }[] = [
+  {
+    title: 'Hesaplama',
+    assetPath: 'assets/icons/calculate.png',
+    open: () => openPendingPage('CustomerShipmentCalculationPage'),
+  },
+  {
+    title: 'Gönderi Yap',
+    assetPath: 'assets/icons/send.png',
+    open: () => openPendingPage('CustomerCreateShipmentPage', {}),
+  },
+  {
+    title: 'Ödemeler',
+    assetPath: 'assets/icons/payments.png',
+    open: () => openPendingPage('CustomerPaymentPage'),
+  },
+  {
+    title: 'Geçmiş',
+    assetPath: 'assets/icons/history.png',
+    open: () =>
+      PvRouter.open('CustomerHistoryPage', { origin: CustomerPagesEnum.CustomerMainPage }),
+  },
+];
+
+/** The customer main page's card of four shortcuts, resting on a teal strip under the bar. */
+export function CustomerTopMenu() {
+  const { width: w, height: h } = useWindowDimensions();
+  return (
+    <View style={{ height: h * 0.11 }}>
+      <View style={[styles.strip, { height: h * 0.07 }]} />
+      <View style={styles.cardPlace}>
+        <View
+          style={[
+            PvStylesScheme.primaryBorderStyle,
+            styles.card,
+            { width: w * 0.9, height: h * 0.1 },
+          ]}
+        >
+          {shortcuts.map((s) => (
+            <PrimaryIconImageButtonWithBottomTitle
+              key={s.title}
+              size={w * 0.1}
+              assetPath={s.assetPath}
+              title={s.title}
+              onPress={() => void s.open()}
+            />
+          ))}
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  strip: { position: 'absolute', top: 0, left: 0, right: 0, backgroundColor: PvColors.primary },
+  cardPlace: { flex: 1, justifyContent: 'flex-end', alignItems: 'center' },
+  card: {
+    flexDirection: 'row',
+    justifyContent: 'space-evenly',
+    alignItems: 'center',
+    paddingHorizontal: 8,
+    paddingVertical: 4,
+  },
+});
