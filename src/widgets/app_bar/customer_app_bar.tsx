@@ -16,7 +16,7 @@ import { startUnawaited } from '@/data/record_holder';
 import { PvCurrentShipAddrDataProvider, type ShipAddr } from '@/data/ship_addr_data';
 import { PvUserAuth } from '@/data/tokens_data';
 import { BarFrame, RoleBarTitle, unviewedCount } from '@/widgets/app_bar/bar_parts';
-import { openPendingPage } from '@/widgets/app_bar/bar_routes';
+import { PvRouter } from '@/router';
 import type { ScaffoldKey } from '@/widgets/scaffold/pv_scaffold';
 
 interface AddressTexts {
@@ -77,7 +77,7 @@ export function CustomerAppBar({ scaffoldKey }: { scaffoldKey: ScaffoldKey }) {
           <Pressable
             accessibilityRole="button"
             accessibilityLabel="Teslimat adresi"
-            onPress={() => void openPendingPage('CustomerCreateShipAddrPage', { origin: '' })}
+            onPress={() => void PvRouter.open('CustomerCreateShipAddrPage', { origin: '' })}
             style={styles.block}
           >
             <AddressLine

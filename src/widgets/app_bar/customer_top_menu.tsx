@@ -5,23 +5,22 @@ import { PvStylesScheme } from '@/common/design/pv_styles_scheme';
 import { PrimaryIconImageButtonWithBottomTitle } from '@/common/widgets/pv_icon_buttons';
 import type { PvIconAssetPath } from '@/common/widgets/pv_icon_assets';
 import { CustomerPagesEnum, PvRouter } from '@/router';
-import { openPendingPage } from '@/widgets/app_bar/bar_routes';
 
 const shortcuts: { title: string; assetPath: PvIconAssetPath; open: () => Promise<void> }[] = [
   {
     title: 'Hesaplama',
     assetPath: 'assets/icons/calculate.png',
-    open: () => openPendingPage('CustomerShipmentCalculationPage'),
+    open: () => PvRouter.open('CustomerShipmentCalculationPage'),
   },
   {
     title: 'Gönderi Yap',
     assetPath: 'assets/icons/send.png',
-    open: () => openPendingPage('CustomerCreateShipmentPage', {}),
+    open: () => PvRouter.open('CustomerCreateShipmentPage', {}),
   },
   {
     title: 'Ödemeler',
     assetPath: 'assets/icons/payments.png',
-    open: () => openPendingPage('CustomerPaymentPage'),
+    open: () => PvRouter.open('CustomerPaymentPage'),
   },
   {
     title: 'Geçmiş',

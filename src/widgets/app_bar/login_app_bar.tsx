@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { BarFrame, NotificationCircle } from '@/widgets/app_bar/bar_parts';
-import { openPendingPage } from '@/widgets/app_bar/bar_routes';
+import { PvRouter } from '@/router';
 
 /** The sign-in page's bar; the bell to the campaign page shows only on the first step. */
 export function LoginAppBar({ step }: { step: number }) {
@@ -9,7 +9,7 @@ export function LoginAppBar({ step }: { step: number }) {
     <BarFrame height={50}>
       <View style={styles.actions}>
         {step === 0 && (
-          <NotificationCircle count={0} onPress={() => void openPendingPage('LoginOfferPage')} />
+          <NotificationCircle count={0} onPress={() => void PvRouter.open('LoginOfferPage')} />
         )}
       </View>
     </BarFrame>
