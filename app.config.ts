@@ -1,7 +1,6 @@
 import type { ExpoConfig } from 'expo/config';
 
 // Plain JSON, so that the config loader needs no TypeScript beyond this file.
-// eslint-disable-next-line @typescript-eslint/no-require-imports
 const defaults = require('./src/settings_defaults.json') as {
   settings: Record<string, string>;
   envNames: Record<string, string>;
@@ -9,6 +8,8 @@ const defaults = require('./src/settings_defaults.json') as {
 
 const settings: Record<string, string> = { ...defaults.settings };
 for (const [key, envName] of Object.entries(defaults.envNames)) {
+  // Read at build time by the config loader, not inlined into the bundle.
+  // eslint-disable-next-line expo/no-dynamic-env-var
   const value = process.env[envName];
   if (value !== undefined && value !== '') settings[key] = value;
 }
