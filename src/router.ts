@@ -49,6 +49,10 @@ export class PvRouter {
     handToNavigator('EntryPage', undefined, 'push');
   }
 
+  static loadCustomerMainPage(): Promise<void> {
+    return PvRouter.open('CustomerMainPage');
+  }
+
   static courierLoadPageWithEnum(value: CourierPagesEnum): void {
     switch (value) {
       case CourierPagesEnum.CourierMainPage:
