@@ -1,5 +1,6 @@
 // All navigation between pages. Load functions push a new page unless the stored route
 // name already names it; the navigator stack only grows.
+import type { ShipPool } from '@/data/ship_pool_data';
 import type { PageName, PageParamList } from '@/navigation/page_params';
 import { handToNavigator, type HandOver } from '@/navigation/stack';
 import { PageSharedPreferencesManager } from '@/prefs/page_data';
@@ -51,6 +52,30 @@ export class PvRouter {
 
   static loadCustomerMainPage(): Promise<void> {
     return PvRouter.open('CustomerMainPage');
+  }
+
+  static loadCourierMainPage(): Promise<void> {
+    return PvRouter.open('CourierMainPage');
+  }
+
+  static loadCourierActiveShipmentPage(): Promise<void> {
+    return PvRouter.open('CourierActiveShipmentPage');
+  }
+
+  static loadCourierHistoryPage(): Promise<void> {
+    return PvRouter.open('CourierHistoryPage');
+  }
+
+  static loadCourierNowDeliveriesPage(origin: CourierPagesEnum): Promise<void> {
+    return PvRouter.open('CourierNowDeliveriesPage', { origin });
+  }
+
+  /** The details always return to the current deliveries. */
+  static loadCourierDeliveryDetailsPage(shipPool: ShipPool): Promise<void> {
+    return PvRouter.open('CourierDeliveryDetailsPage', {
+      origin: CourierPagesEnum.CourierNowDeliveriesPage,
+      shipPool,
+    });
   }
 
   static courierLoadPageWithEnum(value: CourierPagesEnum): void {

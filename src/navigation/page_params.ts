@@ -33,7 +33,7 @@ export type PageParamList = {
   CourierAroundShipmentPage: undefined;
   CourierActiveShipmentPage: undefined;
   CourierNowDeliveriesPage: { origin: CourierPagesEnum };
-  CourierDeliveryDetailsPage: { shipPool: ShipPool };
+  CourierDeliveryDetailsPage: { origin: CourierPagesEnum; shipPool: ShipPool };
   CourierShipmentTrackingPage: { origin: CourierPagesEnum; shipment: Shipment };
   CourierShipmentDeliveryPage: { shipment: Shipment };
   CourierHistoryPage: undefined;
