@@ -8,7 +8,7 @@ import { startUnawaited } from '@/data/record_holder';
 import { PvLogout, PvUserAuth } from '@/data/tokens_data';
 import type { UserAccounts } from '@/data/user_accounts_data';
 import { errorText, logLine } from '@/platform/logger';
-import { openBarPage, type BottomBarPageName } from '@/widgets/bottom_bar/bar_pages';
+import { PvRouter } from '@/router';
 
 export const switchQuestionText = 'Bu Hesabı Seçmek İstiyor musunuz?';
 export const switchWaitText = 'Giriş Yapılıyor. Lütfen Bekleyiniz...';
@@ -17,7 +17,7 @@ export const switchFailedText = 'Giriş Yapılamıyor. Lütfen Tekrar Deneyiniz.
 interface AccountRole {
   userType: number;
   fetchRecord: (token: string) => Promise<boolean>;
-  loaderPage: BottomBarPageName;
+  loaderPage: 'CustomerLoaderPage' | 'CourierLoaderPage';
 }
 
 // By the account's iType: 1 customer, 2 courier.
@@ -64,7 +64,7 @@ export async function dataGet(account: UserAccounts, token: string): Promise<voi
     return;
   }
   startUnawaited('saveUserType', new PvUserAuth().saveUserType(role.userType));
-  void openBarPage(role.loaderPage);
+  void PvRouter.open(role.loaderPage);
 }
 
 /** Asks first; "Evet" clears the role records and runs the switch, leaving the question open. */

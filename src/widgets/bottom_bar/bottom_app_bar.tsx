@@ -11,21 +11,22 @@ import { PvCourierDataProvider } from '@/data/courier_data';
 import { PvCustomerDataProvider } from '@/data/customer_data';
 import { startUnawaited } from '@/data/record_holder';
 import { PvUserAuth } from '@/data/tokens_data';
+import type { PageName, PageParamList } from '@/navigation/page_params';
 import { PageSharedPreferencesManager } from '@/prefs/page_data';
+import { PvRouter } from '@/router';
 import { showAccountsFunction } from '@/widgets/bottom_bar/accounts_dialog';
-import { openBarPage, type BottomBarPageName } from '@/widgets/bottom_bar/bar_pages';
 
 /** The selected tab while the page shown is none of the four. */
 export const noTabSelected = 99;
 
 const profileTab = 3;
 
-type FourPages = readonly [
-  BottomBarPageName,
-  BottomBarPageName,
-  BottomBarPageName,
-  BottomBarPageName,
-];
+/** A page whose load function takes no arguments. */
+type PlainPage = {
+  [N in PageName]: PageParamList[N] extends undefined ? N : never;
+}[PageName];
+
+type FourPages = readonly [PlainPage, PlainPage, PlainPage, PlainPage];
 
 export interface BottomBarRole {
   /** Each tab's page; its name is also the stored route name that selects the tab. */
@@ -78,7 +79,7 @@ function RoleBottomAppBar({ role }: { role: BottomBarRole }) {
 
   const tap = (index: number) => {
     void PageSharedPreferencesManager.saveBottomNavigationId(index).then(() => setSelected(index));
-    void openBarPage(role.tabPages[index]);
+    void PvRouter.open(role.tabPages[index]);
   };
 
   const accountsSource = {

@@ -7,7 +7,6 @@ import type { PageName } from '@/navigation/page_params';
 import type { PageTable } from '@/navigation/pages';
 import { useRouteName } from '@/navigation/use_route_name';
 import { renderApp, settle, stubPage } from '@/test_support/render_app';
-import type { BottomBarPageName } from '@/widgets/bottom_bar/bar_pages';
 import { CourierBottomAppBar, CustomerBottomAppBar } from '@/widgets/bottom_bar/bottom_app_bar';
 
 export const bars = { courier: CourierBottomAppBar, customer: CustomerBottomAppBar };
@@ -15,7 +14,7 @@ export type BarRole = keyof typeof bars;
 
 export const tabLabels = ['Ana Sayfa', 'Gönderiler', 'Kampanyalar', 'Hesabım'] as const;
 
-const barPages: BottomBarPageName[] = [
+const barPages: PageName[] = [
   'CourierMainPage',
   'CourierAroundShipmentPage',
   'CourierOfferPage',
@@ -49,7 +48,7 @@ export async function renderBarPage(
   }
   const pages: Record<string, unknown> = {};
   for (const name of barPages) {
-    if (!unregistered.includes(name)) pages[name] = stubPage(name as PageName);
+    if (!unregistered.includes(name)) pages[name] = stubPage(name);
   }
   pages[routeName] = HostPage;
   const view = await renderApp({

@@ -1,0 +1,174 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { ApiCourierGet } from '@/apis/courier_get';
+import { ApiCustomerGet } from '@/apis/customer_get';
+import { ApiUpdateToken } from '@/apis/update_token';
+import { ApiUserAccounts } from '@/apis/user_accounts';
+import { ApiUserGet } from '@/apis/user_get';
+import { Courier } from '@/data/courier_data';
+import { Customer } from '@/data/customer_data';
+import { PvUserAuth } from '@/data/tokens_data';
+import { UserAccounts } from '@/data/user_accounts_data';
+import { Preferences } from '@/platform/preferences';
+import { settle, stack } from '@/test_support/render_app';
+import { accountsRouteName } from '@/widgets/bottom_bar/accounts_dialog';
+import {
+  longPressTab,
+  renderBarPage,
+  type BarRole,
+} from '@/widgets/bottom_bar/__tests__/support/bar_page';
+
+jest.useFakeTimers();
+
+const customerAccount = new UserAccounts({
+  iType: 1,
+  sGuid: 'g-cus',
+  sTitle: 'Ayşe Ltd.',
+  sUser: 'Ayşe Müşteri',
+});
+const courierAccount = new UserAccounts({
+  iType: 2,
+  sGuid: 'g-cou',
+  sTitle: 'Kurye',
+  sUser: 'Ayşe Kurye',
+});
+
+const waitText = 'Giriş Yapılıyor. Lütfen Bekleyiniz...';
+const failedText = 'Giriş Yapılamıyor. Lütfen Tekrar Deneyiniz...';
+const question = 'ClosableNotification';
+
+let getUser: jest.SpyInstance;
+let updateToken: jest.SpyInstance;
+let getCustomer: jest.SpyInstance;
+let getCourier: jest.SpyInstance;
+
+beforeEach(async () => {
+  jest
+    .spyOn(ApiUserAccounts.prototype, 'userAccounts')
+    .mockResolvedValue([customerAccount, courierAccount]);
+  getUser = jest.spyOn(ApiUserGet.prototype, 'getUser').mockResolvedValue(true);
+  updateToken = jest.spyOn(ApiUpdateToken.prototype, 'updateToken').mockResolvedValue(0);
+  getCustomer = jest.spyOn(ApiCustomerGet.prototype, 'getCustomer').mockResolvedValue(true);
+  getCourier = jest.spyOn(ApiCourierGet.prototype, 'getCourier').mockResolvedValue(true);
+  // Signed in on a third account, with both role records cached.
+  await new PvUserAuth().saveToken('tok-1');
+  await new PvUserAuth().saveGuid('g-old');
+  await new Customer({ id: 4, sGuid: 'g-cus' }).saveCustomerDataFromPrefs();
+  await new Courier({ id: 9, sGuid: 'g-cou' }).saveCourierDataFromPrefs();
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+/** From the bar's accounts dialog: tap the account's row and confirm. */
+async function confirmSwitch(role: BarRole, account: UserAccounts) {
+  await new PvUserAuth().saveUserType(role === 'customer' ? 1 : 2);
+  await renderBarPage(role, 'CourierHistoryPage');
+  await longPressTab('Hesabım');
+  fireEvent.press(screen.getByRole('button', { name: new RegExp(account.sUser ?? '') }));
+  await settle();
+  fireEvent.press(screen.getByText('Evet'));
+  await settle();
+}
+
+const stored = () => ({
+  guid: Preferences.getString('user_guid'),
+  userType: Preferences.getInt('userTypeId'),
+});
+
+describe('switch to another account', () => {
+  it.each<[BarRole, string, number, UserAccounts, () => jest.SpyInstance]>([
+    ['customer', 'CourierLoaderPage', 2, courierAccount, () => getCourier],
+    ['courier', 'CustomerLoaderPage', 1, customerAccount, () => getCustomer],
+  ])(
+    'from the %s bar opens %s with user type %d stored, the token bound, the records cleared',
+    async (role, loader, userType, account, fetchRecord) => {
+      await confirmSwitch(role, account);
+
+      expect(getUser).toHaveBeenCalledWith('tok-1');
+      expect(updateToken).toHaveBeenCalledWith(account, 'tok-1');
+      expect(fetchRecord()).toHaveBeenCalledWith('tok-1');
+      expect(stored()).toEqual({ guid: account.sGuid, userType });
+      // The role records went before the switch (the stubbed fetch stores none).
+      expect((await Customer.loadCustomerDataFromPrefs()).id).toBeNull();
+      expect((await Courier.loadCourierDataFromPrefs()).sGuid).toBeNull();
+      expect(await new PvUserAuth().loadToken()).toBe('tok-1');
+      // The loader opens above the question and the list; the wait dialog is gone.
+      expect(stack()).toEqual(['CourierHistoryPage', accountsRouteName, question, loader]);
+      expect(screen.getByText(loader)).toBeOnTheScreen();
+    },
+  );
+
+  it('shows the wait dialog while it runs; "Evet" again meanwhile starts nothing', async () => {
+    let answer: (ok: boolean) => void = () => undefined;
+    getUser.mockReturnValue(new Promise<boolean>((resolve) => (answer = resolve)));
+    await confirmSwitch('customer', courierAccount);
+    expect(screen.getByText(waitText)).toBeOnTheScreen();
+    expect(stack()).toEqual([
+      'CourierHistoryPage',
+      accountsRouteName,
+      question,
+      'WaitNotification',
+    ]);
+
+    fireEvent.press(screen.getByText('Evet', { includeHiddenElements: true }));
+    await settle();
+    expect(getUser).toHaveBeenCalledTimes(1);
+
+    await act(async () => answer(true));
+    await settle();
+    expect(stack()).toEqual([
+      'CourierHistoryPage',
+      accountsRouteName,
+      question,
+      'CourierLoaderPage',
+    ]);
+  });
+});
+
+describe('a failed switch', () => {
+  it.each<[string, () => void, { guid: string; userType: number }]>([
+    ['user fetch false', () => getUser.mockResolvedValue(false), { guid: 'g-old', userType: 1 }],
+    ['updateToken not 0', () => updateToken.mockResolvedValue(-1), { guid: 'g-old', userType: 1 }],
+    ['updateToken 3', () => updateToken.mockResolvedValue(3), { guid: 'g-old', userType: 1 }],
+    // The guid is stored before the role record is fetched.
+    [
+      'role record false',
+      () => getCourier.mockResolvedValue(false),
+      { guid: 'g-cou', userType: 1 },
+    ],
+    [
+      'a call that throws',
+      () => updateToken.mockRejectedValue(new Error('ağ yok')),
+      { guid: 'g-old', userType: 1 },
+    ],
+  ])(
+    'on %s closes the wait dialog and shows the popup over the question',
+    async (_, fail, after) => {
+      fail();
+      await confirmSwitch('customer', courierAccount);
+
+      expect(screen.getByText(failedText)).toBeOnTheScreen();
+      expect(screen.queryByText(waitText)).toBeNull();
+      expect(stack()).toEqual([
+        'CourierHistoryPage',
+        accountsRouteName,
+        question,
+        'PopupNotification',
+      ]);
+      expect(stored()).toEqual(after);
+
+      // Dismissing the popup leaves the question for another try.
+      fireEvent.press(screen.getByTestId('dialog-barrier'));
+      await settle();
+      expect(stack()).toEqual(['CourierHistoryPage', accountsRouteName, question]);
+      expect(screen.getByText('Bu Hesabı Seçmek İstiyor musunuz?')).toBeOnTheScreen();
+    },
+  );
+
+  it('the same failure steps stop the sequence: nothing after the failed call runs', async () => {
+    getUser.mockResolvedValue(false);
+    await confirmSwitch('courier', customerAccount);
+    expect(updateToken).not.toHaveBeenCalled();
+    expect(getCustomer).not.toHaveBeenCalled();
+  });
+});
