@@ -49,6 +49,12 @@ export function tabOfRoute(role: BottomBarRole, routeName: string | null): numbe
   return index === -1 ? noTabSelected : index;
 }
 
+/** Stores the tab, then shows it. */
+async function saveBottomNavigationId(index: number, show: (index: number) => void) {
+  await PageSharedPreferencesManager.saveBottomNavigationId(index);
+  show(index);
+}
+
 function RoleBottomAppBar({ role }: { role: BottomBarRole }) {
   const { width: w, height: h } = useWindowDimensions();
   const bottom = useSafeAreaInsets().bottom;
@@ -61,10 +67,6 @@ function RoleBottomAppBar({ role }: { role: BottomBarRole }) {
   });
 
   useEffect(() => {
-    const saveBottomNavigationId = async (index: number) => {
-      await PageSharedPreferencesManager.saveBottomNavigationId(index);
-      setSelected(index);
-    };
     const getBottomNavigationId = async () => {
       setSelected(await PageSharedPreferencesManager.getStoredBottomNavigationId());
     };
@@ -72,13 +74,13 @@ function RoleBottomAppBar({ role }: { role: BottomBarRole }) {
       const index = tabOfRoute(role, await PageSharedPreferencesManager.getStoredRouteName());
       // The stored tab shows first; the route's own tab is written last and wins.
       if (index !== noTabSelected) void getBottomNavigationId();
-      await saveBottomNavigationId(index);
+      await saveBottomNavigationId(index, setSelected);
     };
     void isPageInBottomNavigationPages();
   }, [role]);
 
   const tap = (index: number) => {
-    void PageSharedPreferencesManager.saveBottomNavigationId(index).then(() => setSelected(index));
+    void saveBottomNavigationId(index, setSelected);
     void PvRouter.open(role.tabPages[index]);
   };
 
