@@ -13,9 +13,9 @@ describe('preference store', () => {
     await Preferences.setDouble('d', 0);
     await Preferences.setBool('b', false);
     await Preferences.setStringList('l', ['a', 'b']);
-    expect([Preferences.getInt('i'), Preferences.getDouble('d'), Preferences.getBool('b')]).toEqual([
-      3, 0, false,
-    ]);
+    expect([Preferences.getInt('i'), Preferences.getDouble('d'), Preferences.getBool('b')]).toEqual(
+      [3, 0, false],
+    );
     expect(Preferences.getStringList('l')).toEqual(['a', 'b']);
     expect(Preferences.getString('i')).toBeNull();
     expect(Preferences.getInt('missing')).toBeNull();
