@@ -9,6 +9,9 @@ export const dialogRouteNames = [
   'ClosableNotificationOneOption',
   'InfoPopUp',
   'FullScreenWaiting',
+  // Dialogs whose content a component brings (account list, shipment information, ...).
+  'AccountsDialog',
+  'ContentDialog',
 ] as const;
 
 export type DialogRouteName = (typeof dialogRouteNames)[number];

@@ -27,9 +27,7 @@ export const accountsTitleText = 'Hesaplarınız';
 export const accountsDescriptionText = 'Geçiş yapmak istediğiniz hesabı seçiniz.';
 export const accountsFailedLine = 'Kullanıcı hesapları çekilirken hata oluştu: ';
 
-// The dialog registry has no route kind for dialogs of their own content yet; this one is
-// dismissible over the alert barrier, as a popup is.
-export const accountsRouteName: DialogRouteName = 'PopupNotification';
+export const accountsRouteName: DialogRouteName = 'AccountsDialog';
 
 export interface AccountsSource {
   /** The session token, loaded when the bar was created. */
