@@ -17,8 +17,8 @@ function two(n: number): string {
   return String(n).padStart(2, '0');
 }
 
-// A real number as the app writes it into texts: shortest form, ".0" after a whole number.
-function decimalText(n: number): string {
+/** A real number as the app writes it into texts: shortest form, ".0" after a whole number. */
+export function decimalText(n: number): string {
   const text = String(n);
   return Number.isInteger(n) && /^-?\d+$/.test(text) ? `${text}.0` : text;
 }
