@@ -3,10 +3,23 @@
 import type { ComponentType } from 'react';
 
 import type { PageName } from '@/navigation/page_params';
+import { CourierDeliveryDetailsPage } from '@/pages/courier/courier_delivery_details_page';
+import { CourierMainPage } from '@/pages/courier/courier_main_page';
+import { CourierNowDeliveriesPage } from '@/pages/courier/courier_now_deliveries_page';
+import {
+  CourierActiveShipmentPage,
+  CourierHistoryPage,
+} from '@/pages/courier/courier_shipment_list_pages';
 
 // Each page reads its own arguments from its route.
 export type PageComponent = ComponentType<any>;
 
 export type PageTable = Partial<Record<Exclude<PageName, 'SplashScreen'>, PageComponent>>;
 
-export const pageTable: PageTable = {};
+export const pageTable: PageTable = {
+  CourierMainPage,
+  CourierActiveShipmentPage,
+  CourierHistoryPage,
+  CourierNowDeliveriesPage,
+  CourierDeliveryDetailsPage,
+};

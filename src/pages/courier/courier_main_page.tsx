@@ -1,0 +1,64 @@
+import { useEffect, useState } from 'react';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
+
+import { ApiBannerList } from '@/apis/banner_list';
+import { PvColors } from '@/common/design/pv_color_scheme';
+import { PvBannerWidget } from '@/common/widgets/pv_banner_widget';
+import { PvTextScheme } from '@/common/widgets/pv_text';
+import { PvBannerDataProvider, type Banner } from '@/data/banner_data';
+import { startUnawaited } from '@/data/record_holder';
+import { useRouteName } from '@/navigation/use_route_name';
+import { PushService } from '@/platform/push';
+import { CourierPagesEnum, PvRouter } from '@/router';
+import { AvailableCourierCargoPanel } from '@/widgets/courier/available_courier_cargo_panel';
+import { CourierPageFrame } from '@/widgets/courier/courier_frame';
+import { useScaffoldKey } from '@/widgets/scaffold/pv_scaffold';
+
+/** The fetch stores what it gets; the stored list is shown either way, an earlier one on failure. */
+async function storedBannersAfterFetch(): Promise<Banner[]> {
+  await new ApiBannerList().bannerList();
+  return new PvBannerDataProvider().loadBannerDataFromProvider();
+}
+
+/** The courier's home: campaigns, then the shipments the courier carries. No way back. */
+export function CourierMainPage() {
+  useRouteName('CourierMainPage');
+  const w = useWindowDimensions().width;
+  const scaffoldKey = useScaffoldKey();
+  const [banners, setBanners] = useState<Banner[]>([]);
+
+  useEffect(() => {
+    startUnawaited('CourierMainPage banners', storedBannersAfterFetch().then(setBanners));
+    PushService.addTag('Courier', 'true');
+    PushService.addTag('Customer', 'false');
+  }, []);
+
+  return (
+    <CourierPageFrame scaffoldKey={scaffoldKey}>
+      <PvBannerWidget
+        banners={banners}
+        mode={2}
+        aspectRatio={3}
+        onOpenBanner={(banner) =>
+          void PvRouter.open('CourierOfferDetailsPage', {
+            banner,
+            origin: CourierPagesEnum.CourierMainPage,
+          })
+        }
+      />
+      {PvTextScheme.primaryRowTitleWithButton(
+        'Üzerimdeki Gönderiler',
+        () => void PvRouter.loadCourierActiveShipmentPage(),
+        PvColors.primary,
+        w,
+      )}
+      <View style={styles.fill}>
+        <AvailableCourierCargoPanel />
+      </View>
+    </CourierPageFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});
