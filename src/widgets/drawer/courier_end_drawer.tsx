@@ -1,0 +1,6 @@
+import { RoleEndDrawer } from '@/widgets/drawer/role_end_drawer';
+
+/** The courier's notifications. */
+export function CourierEndDrawer() {
+  return <RoleEndDrawer notificationPage="CourierNotificationPage" />;
+}

@@ -1,0 +1,121 @@
+// The notification drawer of both roles: the user's notifications, each opening a small
+// dialog, and a button to the role's notifications page.
+import { useEffect, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+
+import { ApiNotifyList } from '@/apis/notify_list';
+import { colorWithOpacity } from '@/common/design/pv_color_scheme';
+import { pvFullWidth, PvStylesScheme } from '@/common/design/pv_styles_scheme';
+import { AlertDialogCard } from '@/common/hallory_library/widgets/hl_notification_widget';
+import { PvButtonScheme } from '@/common/widgets/pv_buttons';
+import type { Notify } from '@/data/notify_data';
+import { startUnawaited } from '@/data/record_holder';
+import { PvUserAuth } from '@/data/tokens_data';
+import { PvRouter } from '@/router';
+import { drawerBackground } from '@/widgets/drawer/role_drawer';
+import { showContentDialog } from '@/widgets/panels/content_dialog';
+
+export const notificationsTitle = 'Bildirimler';
+export const showAllText = 'Tümünü Göster';
+export const closeText = 'Kapat';
+
+const bandColor = '#A22626';
+
+function NotifyDialog({ notify, onClose }: { notify: Notify; onClose: () => void }) {
+  const { width: w, height: h } = useWindowDimensions();
+  return (
+    <AlertDialogCard w={w} fill backgroundColor={drawerBackground}>
+      <Text style={[PvStylesScheme.containerBoldTitleTextStyle(w), styles.dialogTitle]}>
+        {notify.sTitle}
+      </Text>
+      <Text style={[PvStylesScheme.containerNormalTitleTextStyle(w), styles.dialogText]}>
+        {notify.sDescription}
+      </Text>
+      {PvButtonScheme.primaryElevatedButton(onClose, closeText, pvFullWidth, 0.07 * h, w)}
+    </AlertDialogCard>
+  );
+}
+
+/** Shows the notification; nothing is sent to the server. */
+function showNotifyDialog(notify: Notify): void {
+  const dialog = showContentDialog(() => (
+    <NotifyDialog notify={notify} onClose={() => dialog.close()} />
+  ));
+}
+
+export interface RoleEndDrawerProps {
+  notificationPage: 'CourierNotificationPage' | 'CustomerNotificationPage';
+}
+
+/** Built anew at every opening, so the token and the list are loaded again each time. */
+export function RoleEndDrawer({ notificationPage }: RoleEndDrawerProps) {
+  const { width: w, height: h } = useWindowDimensions();
+  const [notifies, setNotifies] = useState<Notify[]>([]);
+
+  useEffect(() => {
+    const load = async () => {
+      const token = await new PvUserAuth().loadToken();
+      // The operation answers an empty list on failure.
+      setNotifies(await new ApiNotifyList().notifyList(token));
+    };
+    startUnawaited('Notification drawer load', load());
+  }, []);
+
+  const titleSize = PvStylesScheme.rightDrawerTitleTextStyle(w).fontSize ?? 12;
+  return (
+    <View style={styles.drawer}>
+      <View style={[styles.band, { height: 0.1 * h }]}>
+        <Text
+          numberOfLines={1}
+          adjustsFontSizeToFit
+          minimumFontScale={Math.min(1, 12 / titleSize)}
+          style={[PvStylesScheme.rightDrawerTitleTextStyle(w), styles.right]}
+        >
+          {notificationsTitle}
+        </Text>
+      </View>
+      <ScrollView style={styles.fill} bounces alwaysBounceVertical overScrollMode="always">
+        {notifies.map((notify, index) => (
+          <Pressable
+            key={index}
+            accessibilityRole="button"
+            onPress={() => showNotifyDialog(notify)}
+            android_ripple={{ color: colorWithOpacity(bandColor, 0.5) }}
+            style={styles.row}
+          >
+            <Text numberOfLines={1} style={[PvStylesScheme.leftDrawerTextStyle(w), styles.right]}>
+              {notify.sTitle}
+            </Text>
+          </Pressable>
+        ))}
+      </ScrollView>
+      {PvButtonScheme.errorElevatedButton(
+        () => void PvRouter.open(notificationPage),
+        showAllText,
+        pvFullWidth,
+        0.07 * h,
+        w,
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  drawer: { flex: 1, backgroundColor: drawerBackground },
+  fill: { flex: 1 },
+  band: {
+    alignSelf: 'stretch',
+    backgroundColor: bandColor,
+    justifyContent: 'center',
+    paddingHorizontal: 16,
+  },
+  right: { textAlign: 'right' },
+  row: {
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+    marginBottom: 1,
+    backgroundColor: colorWithOpacity(bandColor, 0.1),
+  },
+  dialogTitle: { marginBottom: 16 },
+  dialogText: { marginBottom: 24 },
+});
