@@ -10,6 +10,7 @@ import {
   CourierActiveShipmentPage,
   CourierHistoryPage,
 } from '@/pages/courier/courier_shipment_list_pages';
+import { CustomerMainPage } from '@/pages/customer/customer_main_page';
 
 // Each page reads its own arguments from its route.
 export type PageComponent = ComponentType<any>;
@@ -22,4 +23,5 @@ export const pageTable: PageTable = {
   CourierHistoryPage,
   CourierNowDeliveriesPage,
   CourierDeliveryDetailsPage,
+  CustomerMainPage,
 };

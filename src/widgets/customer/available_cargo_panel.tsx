@@ -1,0 +1,70 @@
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Carousel } from 'react-native-reanimated-carousel';
+
+import { PvColors } from '@/common/design/pv_color_scheme';
+import { autoplayMotion, centreEnlargedPages } from '@/common/widgets/pv_carousel_motion';
+import type { Shipment } from '@/data/shipment_data';
+import { PrimaryHorizontalShipmentPanel } from '@/widgets/panels/primary_horizontal_shipment_panel';
+import {
+  cardActions,
+  EmptyCargoBox,
+  useCustomerShipments,
+} from '@/widgets/customer/cargo_panel_parts';
+
+const shownAtMost = 5;
+const aspectRatio = 1.5;
+const pageFraction = 0.8;
+const enlargeFactor = 0.3;
+
+const everyShipment = (list: Shipment[]) => list;
+
+function ShipmentCard({ shipment, padding }: { shipment: Shipment; padding: number }) {
+  return (
+    <View style={[styles.fill, { paddingHorizontal: padding }]}>
+      <PrimaryHorizontalShipmentPanel
+        shipment={shipment}
+        {...cardActions(shipment)}
+        borderColor={PvColors.primary}
+        fillColor={PvColors.primary}
+      />
+    </View>
+  );
+}
+
+/**
+ * The customer's shipments on their way. One shipment is a still card across the width; from
+ * two on, up to five cards play by themselves with the centre card drawn larger.
+ */
+export function AvailableCargoPanel() {
+  const width = useWindowDimensions().width;
+  const shipments = useCustomerShipments(false, everyShipment);
+  const height = width / aspectRatio;
+
+  if (shipments.length === 0) {
+    return <EmptyCargoBox color={PvColors.primary} text="Aktif Gönderiniz Bulunmamaktadır..." />;
+  }
+  if (shipments.length === 1) {
+    return (
+      <View style={{ width, height }}>
+        <ShipmentCard shipment={shipments[0]} padding={20} />
+      </View>
+    );
+  }
+
+  return (
+    <Carousel
+      style={{ width, height }}
+      {...centreEnlargedPages(width, pageFraction, enlargeFactor)}
+      {...autoplayMotion}
+      data={shipments.slice(0, shownAtMost)}
+      defaultIndex={0}
+      loop
+      autoplay
+      renderItem={({ item }) => <ShipmentCard shipment={item} padding={4} />}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});
