@@ -109,7 +109,7 @@ export function RoleDrawer({ accountPage, ownTiles, supportPage }: RoleDrawerPro
     <View style={styles.drawer}>
       <View style={[styles.band, { height: 0.1 * h }]}>
         <Image
-          source={require('../../../assets/images/splash_logo.png')}
+          source={require('../../../assets/images/logo1.png')}
           resizeMode="contain"
           style={styles.logo}
         />

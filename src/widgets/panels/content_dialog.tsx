@@ -5,9 +5,7 @@ import { alertBarrierColor } from '@/common/hallory_library/widgets/hl_notificat
 import type { DialogHandle, DialogRouteName } from '@/navigation/dialog_routes';
 import { pushDialog } from '@/navigation/stack';
 
-// The dialog registry has no route kind for dialogs of their own content; these behave as a
-// popup does (dismissible, alert barrier), so they use its kind.
-export const contentDialogRouteName: DialogRouteName = 'PopupNotification';
+export const contentDialogRouteName: DialogRouteName = 'ContentDialog';
 
 export function showContentDialog(render: () => ReactNode): DialogHandle {
   return pushDialog(contentDialogRouteName, {
