@@ -50,6 +50,10 @@ export class PvRouter {
     handToNavigator('EntryPage', undefined, 'push');
   }
 
+  static loadLoginPage(): Promise<void> {
+    return PvRouter.open('LoginPage');
+  }
+
   static loadCustomerMainPage(): Promise<void> {
     return PvRouter.open('CustomerMainPage');
   }

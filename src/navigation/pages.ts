@@ -11,6 +11,7 @@ import {
   CourierHistoryPage,
 } from '@/pages/courier/courier_shipment_list_pages';
 import { CustomerMainPage } from '@/pages/customer/customer_main_page';
+import { LoginPage } from '@/pages/login/login_page';
 
 // Each page reads its own arguments from its route.
 export type PageComponent = ComponentType<any>;
@@ -18,6 +19,7 @@ export type PageComponent = ComponentType<any>;
 export type PageTable = Partial<Record<Exclude<PageName, 'SplashScreen'>, PageComponent>>;
 
 export const pageTable: PageTable = {
+  LoginPage,
   CourierMainPage,
   CourierActiveShipmentPage,
   CourierHistoryPage,
