@@ -31,7 +31,8 @@ export const pages = {
 };
 
 export interface Places {
-  countries?: Country[];
+  /** 'pending': the country list never answers, so no place id is ever set. */
+  countries?: Country[] | 'pending';
   cities?: CityItem[];
   districts?: DistrictItem[];
 }
@@ -46,7 +47,11 @@ export function stubCalls({
   jest.spyOn(ApiBannerList.prototype, 'bannerList').mockResolvedValue(false);
   jest.spyOn(ApiCourierGetTypes.prototype, 'courierGetTypes').mockResolvedValue([]);
   jest.spyOn(ApiShipTypeList.prototype, 'shipTypeList').mockResolvedValue([]);
-  jest.spyOn(ApiCountryList.prototype, 'countryList').mockResolvedValue(countries);
+  jest
+    .spyOn(ApiCountryList.prototype, 'countryList')
+    .mockReturnValue(
+      countries === 'pending' ? new Promise(() => undefined) : Promise.resolve(countries),
+    );
   jest.spyOn(ApiCityList.prototype, 'cityList').mockResolvedValue(cities);
   jest.spyOn(ApiDistrictList.prototype, 'districtList').mockResolvedValue(districts);
   return {
