@@ -6,6 +6,7 @@ import { storedForTests } from '@/platform/preferences/impl.double';
 import { resetPickerForTests } from '@/platform/image_picker/impl.double';
 import { resetPushForTests } from '@/platform/push/impl.double';
 import { resetSecureStoreForTests } from '@/platform/secure_store';
+import { resetSmsForTests } from '@/platform/sms/impl.double';
 import { secureStoredForTests } from '@/platform/secure_store/impl.double';
 
 // Animation libraries run on their mocks; the carousel needs them.
@@ -28,5 +29,6 @@ beforeEach(async () => {
   resetSecureStoreForTests();
   resetPushForTests();
   resetPickerForTests();
+  resetSmsForTests();
   await resetPreferencesForTests();
 });
