@@ -1,5 +1,6 @@
 // All navigation between pages. Load functions push a new page unless the stored route
 // name already names it; the navigator stack only grows.
+import type { Banner } from '@/data/banner_data';
 import type { ShipPool } from '@/data/ship_pool_data';
 import type { PageName, PageParamList } from '@/navigation/page_params';
 import { handToNavigator, type HandOver } from '@/navigation/stack';
@@ -40,6 +41,34 @@ export class PvRouter {
     if (stored === name) return;
     const how: HandOver = replacingPages.has(name) ? 'replace' : 'push';
     handToNavigator(name, args[0] as PageParamList[N], how);
+  }
+
+  static loadEntryPage(): Promise<void> {
+    return PvRouter.open('EntryPage');
+  }
+
+  static loadLoginUserAccountPage(token: string): Promise<void> {
+    return PvRouter.open('LoginUserAccountsPage', { token });
+  }
+
+  static loadLoginOfferPage(): Promise<void> {
+    return PvRouter.open('LoginOfferPage');
+  }
+
+  static loadLoginOffersPage(banners: Banner[]): Promise<void> {
+    return PvRouter.open('LoginOffersPage', { banners });
+  }
+
+  static loadLoginOfferDetailsPage(banner: Banner): Promise<void> {
+    return PvRouter.open('LoginOfferDetailsPage', { banner });
+  }
+
+  static loadCourierLoaderPage(): Promise<void> {
+    return PvRouter.open('CourierLoaderPage');
+  }
+
+  static loadCustomerLoaderPage(): Promise<void> {
+    return PvRouter.open('CustomerLoaderPage');
   }
 
   /**

@@ -11,7 +11,14 @@ import {
   CourierHistoryPage,
 } from '@/pages/courier/courier_shipment_list_pages';
 import { CustomerMainPage } from '@/pages/customer/customer_main_page';
+import { CourierLoaderPage } from '@/pages/login/courier_loader_page';
+import { CustomerLoaderPage } from '@/pages/login/customer_loader_page';
+import { EntryPage } from '@/pages/login/entry_page';
+import { LoginOfferDetailsPage } from '@/pages/login/login_offer_details_page';
+import { LoginOfferPage } from '@/pages/login/login_offer_page';
+import { LoginOffersPage } from '@/pages/login/login_offers_page';
 import { LoginPage } from '@/pages/login/login_page';
+import { LoginUserAccountsPage } from '@/pages/login/login_user_accounts_page';
 
 // Each page reads its own arguments from its route.
 export type PageComponent = ComponentType<any>;
@@ -19,6 +26,13 @@ export type PageComponent = ComponentType<any>;
 export type PageTable = Partial<Record<Exclude<PageName, 'SplashScreen'>, PageComponent>>;
 
 export const pageTable: PageTable = {
+  EntryPage,
+  LoginUserAccountsPage,
+  LoginOfferPage,
+  LoginOffersPage,
+  LoginOfferDetailsPage,
+  CourierLoaderPage,
+  CustomerLoaderPage,
   LoginPage,
   CourierMainPage,
   CourierActiveShipmentPage,

@@ -1,0 +1,82 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import { Dimensions } from 'react-native';
+
+import { PvUserAuth } from '@/data/tokens_data';
+import { EntryPage } from '@/pages/login/entry_page';
+import { Preferences } from '@/platform/preferences';
+import { advance, renderApp, settle, stack, stubPage } from '@/test_support/render_app';
+
+jest.useFakeTimers();
+
+const pages = {
+  EntryPage,
+  LoginPage: stubPage('LoginPage'),
+  CustomerMainPage: stubPage('CustomerMainPage'),
+  CourierMainPage: stubPage('CourierMainPage'),
+};
+
+const titles = [
+  'Hızlı Gönderi, Hızlı Teslimat',
+  'Uygun Maliyet ve Ödemeler',
+  'Kolay ve Güvenli Kullanım',
+];
+
+async function openEntryPage() {
+  return renderApp({ pages, initialPage: 'EntryPage' });
+}
+
+async function press(name: string) {
+  fireEvent.press(screen.getByRole('button', { name }));
+  await settle();
+}
+
+describe('entry page on the first runs', () => {
+  it('walks through the three slides; only the last button stores the flag and signs in', async () => {
+    await openEntryPage();
+    expect(screen.getByText(titles[0])).toBeOnTheScreen();
+    expect(
+      screen.getByText('Pervola ile gönderileriniz her zaman hızlı ve zamanında teslim edilir.'),
+    ).toBeOnTheScreen();
+
+    await press('İleri');
+    await advance(200);
+    expect(screen.getByText(titles[1])).toBeOnTheScreen();
+    await press('İleri');
+    await advance(200);
+    expect(screen.getByText(titles[2])).toBeOnTheScreen();
+    expect(Preferences.getBool('bIsEntryPageShow')).toBeNull();
+
+    await press('Giriş Yap');
+    expect(stack()).toEqual(['EntryPage', 'LoginPage']);
+    expect(Preferences.getBool('bIsEntryPageShow')).toBe(true);
+  });
+
+  it('a swipe straight to the third slide turns the button into "Giriş Yap"', async () => {
+    await openEntryPage();
+    const { width } = Dimensions.get('window');
+    fireEvent.scroll(screen.getByTestId('intro-slides'), {
+      nativeEvent: { contentOffset: { x: 2 * width, y: 0 } },
+    });
+    await settle();
+    expect(screen.getByText(titles[2])).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Giriş Yap' })).toBeOnTheScreen();
+  });
+});
+
+describe('entry page once the intro has been shown', () => {
+  it.each([
+    [0, ['EntryPage', 'LoginPage']],
+    [null, ['EntryPage', 'LoginPage']],
+    [1, ['EntryPage', 'CustomerMainPage']],
+    // The courier main page takes the entry page's place.
+    [2, ['CourierMainPage']],
+    [3, ['EntryPage']],
+  ])('with stored user type %p opens %j', async (userType, expected) => {
+    await new PvUserAuth().saveEntryPageShow();
+    if (userType !== null) await new PvUserAuth().saveUserType(userType);
+    await openEntryPage();
+    expect(stack()).toEqual(expected);
+    // The slides stay hidden whatever opens.
+    expect(screen.queryByText(titles[0])).toBeNull();
+  });
+});

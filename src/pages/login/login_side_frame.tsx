@@ -1,0 +1,35 @@
+// The frame of the pages around sign-in: the sign-in top bar on the cream background, with the
+// page's own answer to the system back and to a fast rightward swipe. The route is never popped.
+import type { ReactNode } from 'react';
+
+import { useBackHandler } from '@/navigation/use_back_handler';
+import { LoginAppBar } from '@/widgets/app_bar/login_app_bar';
+import { SwipeBackArea } from '@/widgets/courier/swipe_back_area';
+import { PvScaffold, type ScaffoldKey } from '@/widgets/scaffold/pv_scaffold';
+
+export const loginSideBackground = '#FCF5EB';
+
+export interface LoginSideFrameProps {
+  scaffoldKey: ScaffoldKey;
+  /** The sign-in bar's step: 0 shows the bell to the campaign page. */
+  step: number;
+  onBack: () => void;
+  children?: ReactNode;
+}
+
+export function LoginSideFrame({ scaffoldKey, step, onBack, children }: LoginSideFrameProps) {
+  useBackHandler(() => {
+    onBack();
+    return true;
+  });
+
+  return (
+    <PvScaffold
+      scaffoldKey={scaffoldKey}
+      appBar={<LoginAppBar step={step} />}
+      backgroundColor={loginSideBackground}
+    >
+      <SwipeBackArea onSwipeBack={onBack}>{children}</SwipeBackArea>
+    </PvScaffold>
+  );
+}

@@ -1,0 +1,230 @@
+import { useEffect, useState } from 'react';
+import {
+  ActivityIndicator,
+  Image,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+} from 'react-native';
+
+import { ApiCourierGet } from '@/apis/courier_get';
+import { ApiCustomerGet } from '@/apis/customer_get';
+import { ApiUpdateToken } from '@/apis/update_token';
+import { ApiUserAccounts } from '@/apis/user_accounts';
+import { ApiUserGet } from '@/apis/user_get';
+import { colorWithOpacity, PvColors } from '@/common/design/pv_color_scheme';
+import { PvStylesScheme } from '@/common/design/pv_styles_scheme';
+import { HalloryNotificationWidgets } from '@/common/hallory_library/widgets/hl_notification_widget';
+import { pvIconAssets } from '@/common/widgets/pv_icon_assets';
+import { startUnawaited } from '@/data/record_holder';
+import { PvUserAuth } from '@/data/tokens_data';
+import type { UserAccounts } from '@/data/user_accounts_data';
+import type { PageProps } from '@/navigation/navigation_ref';
+import { useRouteName } from '@/navigation/use_route_name';
+import { errorText, logLine } from '@/platform/logger';
+import { PvRouter } from '@/router';
+import { accountsFailedLine } from '@/widgets/bottom_bar/accounts_dialog';
+import {
+  switchFailedText,
+  switchQuestionText,
+  switchWaitText,
+} from '@/widgets/bottom_bar/account_switch';
+import { useScaffoldKey } from '@/widgets/scaffold/pv_scaffold';
+
+import { LoginSideFrame } from './login_side_frame';
+
+const leaveQuestionText = 'Çıkış yapmak istediğinizden emin misiniz?';
+
+interface TileRole {
+  color: string;
+  word: string;
+}
+
+// Accounts of any other type get no tile.
+const tileRoles: Record<number, TileRole> = {
+  1: { color: PvColors.primary, word: 'Müşteri' },
+  2: { color: PvColors.success, word: 'Kurye' },
+};
+
+async function fetchUserAccounts(token: string): Promise<UserAccounts[]> {
+  try {
+    return await new ApiUserAccounts().userAccounts(token);
+  } catch (e) {
+    logLine(`${accountsFailedLine}${errorText(e)}`);
+    return [];
+  }
+}
+
+/**
+ * Binds the token to the account and stores the session up to the role's record; false at the
+ * first step that fails. The guid and token stay stored when only the role's fetch fails.
+ */
+async function bindAccount(account: UserAccounts, token: string): Promise<boolean> {
+  if (!(await new ApiUserGet().getUser(token))) return false;
+  if ((await new ApiUpdateToken().updateToken(account, token)) !== 0) return false;
+  await new PvUserAuth().saveGuid(account.sGuid ?? '');
+  await new PvUserAuth().saveToken(token);
+  if (account.iType === 1) return new ApiCustomerGet().getCustomer(token);
+  if (account.iType === 2) return new ApiCourierGet().getCourier(token);
+  return false;
+}
+
+/** The chosen account's sign-in behind the wait dialog; the question stays open beneath. */
+async function dataGet(account: UserAccounts, token: string): Promise<void> {
+  const wait = HalloryNotificationWidgets.showWaitNotification(switchWaitText);
+  let bound: boolean;
+  try {
+    bound = await bindAccount(account, token);
+  } catch (e) {
+    // A failing store must not leave the wait dialog, which nothing else closes, on screen.
+    logLine(`Hesap seçilemedi: ${errorText(e)}`);
+    bound = false;
+  }
+  wait.close();
+  if (!bound) {
+    HalloryNotificationWidgets.showPopupNotification(switchFailedText);
+    return;
+  }
+  if (account.iType === 1) {
+    startUnawaited('saveUserType', new PvUserAuth().saveUserType(1));
+    void PvRouter.loadCustomerMainPage();
+  } else {
+    startUnawaited('saveUserType', new PvUserAuth().saveUserType(2));
+    await new PvUserAuth().saveToken(token);
+    // Takes the place of the question dialog.
+    void PvRouter.loadCourierMainPage();
+  }
+}
+
+function selectUserFunction(account: UserAccounts, token: string): void {
+  const question = HalloryNotificationWidgets.showClosableNotification(
+    switchQuestionText,
+    () => question.close(),
+    () => dataGet(account, token),
+  );
+}
+
+/** Back asks first; "Evet" opens the sign-in page above the question and removes nothing. */
+function backButtonFunction(): void {
+  const question = HalloryNotificationWidgets.showClosableNotification(
+    leaveQuestionText,
+    () => question.close(),
+    () => void PvRouter.loadLoginPage(),
+  );
+}
+
+function AccountTile({ account, onPress }: { account: UserAccounts; onPress: () => void }) {
+  const w = useWindowDimensions().width;
+  const role = tileRoles[account.iType ?? 0];
+  if (role === undefined) return null;
+  const text = PvStylesScheme.primaryButtonTextStyle(w);
+  const radius = 0.07 * w;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      onPress={onPress}
+      style={[
+        styles.tile,
+        { borderColor: role.color, backgroundColor: colorWithOpacity(role.color, 0.5) },
+      ]}
+    >
+      <View
+        style={[
+          styles.avatar,
+          {
+            width: 2 * radius,
+            height: 2 * radius,
+            borderRadius: radius,
+            backgroundColor: colorWithOpacity(role.color, 0.5),
+          },
+        ]}
+      >
+        <Image
+          source={pvIconAssets['assets/icons/user.png']}
+          resizeMode="contain"
+          style={{ width: 0.23 * w, height: 0.23 * w }}
+        />
+      </View>
+      <View style={styles.tileGap} />
+      <View style={styles.lines}>
+        <Text numberOfLines={2} style={text}>
+          {account.sUser ?? ''}
+        </Text>
+        <Text numberOfLines={2} style={text}>
+          {account.sTitle ?? ''}
+        </Text>
+        <Text numberOfLines={2} style={text}>
+          ({role.word})
+        </Text>
+      </View>
+    </Pressable>
+  );
+}
+
+/** The accounts of the signed-in phone; the chosen one completes the sign-in. */
+export function LoginUserAccountsPage({ route }: PageProps<'LoginUserAccountsPage'>) {
+  useRouteName('LoginUserAccountsPage');
+  const [token] = useState(() => route.params.token);
+  const scaffoldKey = useScaffoldKey();
+  const w = useWindowDimensions().width;
+  const [accounts, setAccounts] = useState<UserAccounts[] | null>(null);
+
+  useEffect(() => {
+    let live = true;
+    void fetchUserAccounts(token).then((list) => {
+      if (live) setAccounts(list);
+    });
+    return () => {
+      live = false;
+    };
+  }, [token]);
+
+  return (
+    <LoginSideFrame scaffoldKey={scaffoldKey} step={2} onBack={backButtonFunction}>
+      <View style={styles.column}>
+        <Text style={PvStylesScheme.primaryTitleTextStyle(w)}>Hesaplarınız</Text>
+        <View style={styles.gap} />
+        <Text style={PvStylesScheme.primaryDescriptionTextStyle(w)}>
+          Devam etmek istediğiniz hesabı seçiniz...
+        </Text>
+        <View style={styles.gap} />
+        {accounts === null ? (
+          <View style={styles.centred}>
+            <ActivityIndicator color={PvColors.primary} />
+          </View>
+        ) : (
+          <ScrollView style={styles.fill}>
+            {accounts.map((account, i) => (
+              <AccountTile
+                key={`${account.sGuid ?? ''}-${i}`}
+                account={account}
+                onPress={() => selectUserFunction(account, token)}
+              />
+            ))}
+          </ScrollView>
+        )}
+      </View>
+    </LoginSideFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  column: { flex: 1, ...PvStylesScheme.primaryMainPadding },
+  gap: { height: 10 },
+  centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  tile: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderRadius: 12,
+    borderWidth: 2,
+    padding: 8,
+    marginBottom: 10,
+  },
+  avatar: { alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
+  tileGap: { width: 15 },
+  lines: { flex: 1 },
+});
