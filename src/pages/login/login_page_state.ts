@@ -113,6 +113,7 @@ export class LoginPageState extends ChangeNotifier {
   // One code request and one code check at a time: further taps while one runs do nothing.
   private codeRequestRunning = false;
   private loginRunning = false;
+  private registrationRunning = false;
 
   /** Applies a change and rebuilds the page (nothing after disposal). */
   setState(change: () => void): void {
@@ -379,12 +380,19 @@ export class LoginPageState extends ChangeNotifier {
 
   /** "Kayıt Ol" of the registration step. */
   async registerSaveButton(): Promise<void> {
-    const first = Notes.showWaitNotification(REGISTERING);
-    if (this.userType === 'customer') await this.customerRegisterButton(first);
-    else if (this.userType === 'courier') await this.courierRegisterButton(first);
-    else {
-      first.close();
-      Notes.showPopupNotification('Lütfen Kullanıcı Tipi Seçiniz...');
+    // A second tap while a registration is under way would register twice.
+    if (this.registrationRunning) return;
+    this.registrationRunning = true;
+    try {
+      const first = Notes.showWaitNotification(REGISTERING);
+      if (this.userType === 'customer') await this.customerRegisterButton(first);
+      else if (this.userType === 'courier') await this.courierRegisterButton(first);
+      else {
+        first.close();
+        Notes.showPopupNotification('Lütfen Kullanıcı Tipi Seçiniz...');
+      }
+    } finally {
+      this.registrationRunning = false;
     }
   }
 

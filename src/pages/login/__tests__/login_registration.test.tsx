@@ -11,6 +11,7 @@ import { advance, settle, stack } from '@/test_support/render_app';
 import {
   CODE_HINT,
   deferred,
+  doubleTap,
   openLoginPage,
   PHONE_HINT,
   pageText,
@@ -189,6 +190,17 @@ it('a registration before the place lists have loaded is not sent; the wait dial
 });
 
 describe('accepted', () => {
+  it('a double tap on "Kayıt Ol" registers once', async () => {
+    await onRegistration();
+    await fill({ role: 'customer' });
+    const answer = deferred<number | null>();
+    registerCustomer.mockReturnValue(answer.promise);
+    await doubleTap('Kayıt Ol');
+    answer.resolve(0);
+    await settle();
+    expect(registerCustomer).toHaveBeenCalledTimes(1);
+  });
+
   it.each<Role>(['customer', 'courier'])(
     'a %s registration sends the form with country 1 and the loaded place ids',
     async (role) => {
