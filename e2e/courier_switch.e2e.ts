@@ -18,8 +18,11 @@ const courierHome = 'Üzerimdeki Gönderiler';
 const signInWelcome = 'Hoşgeldiniz, Cep telefonu numaranız ile giriş yapınız.';
 
 async function throughIntro(page: Page): Promise<void> {
+  // Each slide's title is awaited: a tap while the pager still moves goes to the same slide.
   await tapText(page, 'İleri', { timeout: 15_000 });
+  await waitForText(page, 'Uygun Maliyet ve Ödemeler');
   await tapText(page, 'İleri');
+  await waitForText(page, 'Kolay ve Güvenli Kullanım');
   await tapText(page, 'Giriş Yap');
   await waitForText(page, signInWelcome);
 }
