@@ -157,7 +157,7 @@ function AccountTile({ account, onPress }: { account: UserAccounts; onPress: () 
           {account.sTitle ?? ''}
         </Text>
         <Text numberOfLines={2} style={text}>
-          ({role.word})
+          {`(${role.word})`}
         </Text>
       </View>
     </Pressable>
