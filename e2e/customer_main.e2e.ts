@@ -12,7 +12,9 @@ describe('customer sign-in to the main page', () => {
     withApp(async ({ page }) => {
       // Intro slides of a first start, then the sign-in page.
       await tapText(page, 'İleri', long);
+      await waitForText(page, 'Uygun Maliyet ve Ödemeler');
       await tapText(page, 'İleri');
+      await waitForText(page, 'Kolay ve Güvenli Kullanım');
       await tapText(page, 'Giriş Yap');
 
       await typeInto(page, '5XX XXX XX XX', typedPhone, long);

@@ -13,9 +13,15 @@ export const autoplayMotion: Motion = {
 
 /**
  * Pages `pageFraction` of `width` wide, centred in it; the neighbours are drawn smaller by
- * `enlargeFactor`.
+ * `enlargeFactor`, about their own centre, or with `zoom` about their edge next to the centre
+ * page, so that they stay beside it and show at the sides.
  */
-export function centreEnlargedPages(width: number, pageFraction: number, enlargeFactor: number) {
+export function centreEnlargedPages(
+  width: number,
+  pageFraction: number,
+  enlargeFactor: number,
+  { zoom = false }: { zoom?: boolean } = {},
+) {
   const pageWidth = width * pageFraction;
   const sideInset = (width - pageWidth) / 2;
   const itemAnimation = (progress: number) => {
@@ -26,7 +32,10 @@ export function centreEnlargedPages(width: number, pageFraction: number, enlarge
       [1 - enlargeFactor, 1, 1 - enlargeFactor],
       Extrapolation.CLAMP,
     );
-    return { transform: [{ translateX: sideInset + progress * pageWidth }, { scale }] };
+    const towardsCentre = zoom ? -Math.sign(progress) * (1 - scale) * (pageWidth / 2) : 0;
+    return {
+      transform: [{ translateX: sideInset + progress * pageWidth + towardsCentre }, { scale }],
+    };
   };
   return { itemSize: pageWidth, itemAnimation };
 }

@@ -54,7 +54,7 @@ export function AvailableCargoPanel() {
   return (
     <Carousel
       style={{ width, height }}
-      {...centreEnlargedPages(width, pageFraction, enlargeFactor)}
+      {...centreEnlargedPages(width, pageFraction, enlargeFactor, { zoom: true })}
       {...autoplayMotion}
       data={shipments.slice(0, shownAtMost)}
       defaultIndex={0}
