@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { Easing, Extrapolation, interpolate } from 'react-native-reanimated';
 import { Carousel } from 'react-native-reanimated-carousel';
 
 import { colorWithOpacity, PvColors } from '@/common/design/pv_color_scheme';
 import { bannerToOpen, keptBannerIndex } from '@/common/widgets/pv_banner_index';
+import { autoplayMotion, centreEnlargedPages } from '@/common/widgets/pv_carousel_motion';
 import type { Banner } from '@/data/banner_data';
 
 /** Who the carousel serves: before sign-in, the customer or the courier. */
@@ -21,8 +21,6 @@ export interface PvBannerWidgetProps {
 
 const pageFraction = 0.8;
 const enlargeFactor = 0.3;
-// The standard fast-out, slow-in curve.
-const fastOutSlowIn = Easing.bezier(0.4, 0, 0.2, 1);
 
 function isBannerMode(mode: number): mode is BannerMode {
   return mode === 0 || mode === 1 || mode === 2;
@@ -32,8 +30,10 @@ function isBannerMode(mode: number): mode is BannerMode {
 export function PvBannerWidget({ banners, mode, aspectRatio, onOpenBanner }: PvBannerWidgetProps) {
   const width = useWindowDimensions().width;
   const height = width / aspectRatio;
-  const pageWidth = width * pageFraction;
-  const sideInset = (width - pageWidth) / 2;
+  // Neighbours show at the sides, drawn smaller than the centre page.
+  const { itemSize, itemAnimation } = centreEnlargedPages(width, pageFraction, enlargeFactor, {
+    zoom: true,
+  });
   const [currentIndex, setCurrentIndex] = useState(0);
 
   // A shorter list keeps the index inside it (adjusted while rendering, before any tap).
@@ -45,28 +45,15 @@ export function PvBannerWidget({ banners, mode, aspectRatio, onOpenBanner }: PvB
     if (banner !== null && isBannerMode(mode)) onOpenBanner(banner, mode);
   };
 
-  // Neighbours show at the sides, drawn smaller than the centre page.
-  const itemAnimation = (progress: number) => {
-    'worklet';
-    const scale = interpolate(
-      progress,
-      [-1, 0, 1],
-      [1 - enlargeFactor, 1, 1 - enlargeFactor],
-      Extrapolation.CLAMP,
-    );
-    return { transform: [{ translateX: sideInset + progress * pageWidth }, { scale }] };
-  };
-
   return (
     <Carousel
       style={{ width, height }}
-      itemSize={pageWidth}
+      itemSize={itemSize}
       data={banners}
       defaultIndex={0}
       loop
       autoplay
-      autoplayInterval={4000}
-      animation={{ type: 'timing', duration: 800, easing: fastOutSlowIn }}
+      {...autoplayMotion}
       itemAnimation={itemAnimation}
       orientation="horizontal"
       onSnapToItem={setCurrentIndex}
