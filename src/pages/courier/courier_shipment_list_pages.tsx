@@ -10,7 +10,7 @@ import {
   trackingCardActions,
 } from '@/widgets/courier/shipment_cards';
 import { HeadedPageBody } from '@/widgets/courier/shipment_list_body';
-import { useCustomerShipments } from '@/widgets/customer/cargo_panel_parts';
+import { useShipmentList } from '@/widgets/panels/shipment_list_parts';
 import { useScaffoldKey } from '@/widgets/scaffold/pv_scaffold';
 
 interface ListVariant {
@@ -40,7 +40,7 @@ const toMainPage = () => void PvRouter.loadCourierMainPage();
 function CourierShipmentListPage({ variant }: { variant: ListVariant }) {
   useRouteName(variant.routeName);
   const scaffoldKey = useScaffoldKey();
-  const shipments = useCustomerShipments(variant.delivered, everyShipment);
+  const shipments = useShipmentList(variant.delivered, everyShipment);
   return (
     <CourierPageFrame scaffoldKey={scaffoldKey} onBack={toMainPage}>
       <HeadedPageBody title={variant.title} description={variant.description}>

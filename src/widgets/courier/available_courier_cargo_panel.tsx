@@ -1,13 +1,13 @@
 import { PvColors } from '@/common/design/pv_color_scheme';
 import type { Shipment } from '@/data/shipment_data';
 import { allTeal, ShipmentCardList, trackingCardActions } from '@/widgets/courier/shipment_cards';
-import { EmptyCargoBox, useCustomerShipments } from '@/widgets/customer/cargo_panel_parts';
+import { EmptyCargoBox, useShipmentList } from '@/widgets/panels/shipment_list_parts';
 
 const everyShipment = (list: Shipment[]) => list;
 
 /** The courier's undelivered shipments on the main page; the box also shows until they load. */
 export function AvailableCourierCargoPanel() {
-  const shipments = useCustomerShipments(false, everyShipment);
+  const shipments = useShipmentList(false, everyShipment);
   if (shipments.length === 0) {
     return <EmptyCargoBox color={PvColors.primary} text="Aktif Gönderi Yok!" />;
   }

@@ -5,11 +5,8 @@ import { PvColors } from '@/common/design/pv_color_scheme';
 import { autoplayMotion, centreEnlargedPages } from '@/common/widgets/pv_carousel_motion';
 import type { Shipment } from '@/data/shipment_data';
 import { PrimaryHorizontalShipmentPanel } from '@/widgets/panels/primary_horizontal_shipment_panel';
-import {
-  cardActions,
-  EmptyCargoBox,
-  useCustomerShipments,
-} from '@/widgets/customer/cargo_panel_parts';
+import { cardActions } from '@/widgets/customer/cargo_panel_parts';
+import { EmptyCargoBox, useShipmentList } from '@/widgets/panels/shipment_list_parts';
 
 const shownAtMost = 5;
 const aspectRatio = 1.5;
@@ -37,7 +34,7 @@ function ShipmentCard({ shipment, padding }: { shipment: Shipment; padding: numb
  */
 export function AvailableCargoPanel() {
   const width = useWindowDimensions().width;
-  const shipments = useCustomerShipments(false, everyShipment);
+  const shipments = useShipmentList(false, everyShipment);
   const height = width / aspectRatio;
 
   if (shipments.length === 0) {

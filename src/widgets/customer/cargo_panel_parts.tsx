@@ -1,41 +1,7 @@
-// What the customer main page's two shipment panels share: their one load, the empty-state
-// box and what a tap or a long press on a card opens.
-import { useEffect, useState } from 'react';
-import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-
-import { ApiShipmentList } from '@/apis/shipment_list';
-import { colorWithOpacity } from '@/common/design/pv_color_scheme';
-import { PvStylesScheme } from '@/common/design/pv_styles_scheme';
+// What a tap or a long press on a card of the customer main page's panels opens.
 import type { Shipment } from '@/data/shipment_data';
-import { PvUserAuth } from '@/data/tokens_data';
-import { errorText, logLine } from '@/platform/logger';
 import { CustomerPagesEnum, PvRouter } from '@/router';
 import { PvPanels } from '@/widgets/panels/pv_panels';
-
-/**
- * The account's shipments (delivered or not), loaded once when the panel starts and narrowed
- * by `keep`. A load that throws is printed and leaves the list empty.
- */
-export function useCustomerShipments(
-  delivered: boolean,
-  keep: (list: Shipment[]) => Shipment[],
-): Shipment[] {
-  const [shipments, setShipments] = useState<Shipment[]>([]);
-  useEffect(() => {
-    const load = async () => {
-      try {
-        const token = await new PvUserAuth().loadToken();
-        setShipments(keep(await new ApiShipmentList().shipmentList(token, delivered)));
-      } catch (e) {
-        logLine(`Veri çekme hatası: ${errorText(e)}`);
-      }
-    };
-    void load();
-    // Loaded once per panel; a new page builds new panels.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-  return shipments;
-}
 
 /** A card opens the shipment's details, with this page to return to; a long press its sheet. */
 export function cardActions(shipment: Shipment): { onTap: () => void; onLongPress: () => void } {
@@ -48,29 +14,3 @@ export function cardActions(shipment: Shipment): { onTap: () => void; onLongPres
     onLongPress: () => PvPanels.showDialogFromShipPool(shipment, 'customer'),
   };
 }
-
-/** The box a panel shows instead of its cards when it has none. */
-export function EmptyCargoBox({ color, text }: { color: string; text: string }) {
-  const w = useWindowDimensions().width;
-  return (
-    <View
-      style={[
-        styles.box,
-        { height: w * 0.3, borderColor: color, backgroundColor: colorWithOpacity(color, 0.5) },
-      ]}
-    >
-      <Text style={[PvStylesScheme.middleDescriptionTextStyle(w), styles.centred]}>{text}</Text>
-    </View>
-  );
-}
-
-const styles = StyleSheet.create({
-  box: {
-    alignSelf: 'stretch',
-    borderWidth: 2,
-    borderRadius: 12,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  centred: { textAlign: 'center' },
-});

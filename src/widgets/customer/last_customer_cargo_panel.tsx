@@ -4,11 +4,8 @@ import { PvColors } from '@/common/design/pv_color_scheme';
 import { DateTime } from '@/data/date_time';
 import type { Shipment } from '@/data/shipment_data';
 import { PrimaryHorizontalShipmentPanel } from '@/widgets/panels/primary_horizontal_shipment_panel';
-import {
-  cardActions,
-  EmptyCargoBox,
-  useCustomerShipments,
-} from '@/widgets/customer/cargo_panel_parts';
+import { cardActions } from '@/widgets/customer/cargo_panel_parts';
+import { EmptyCargoBox, useShipmentList } from '@/widgets/panels/shipment_list_parts';
 
 const shownAtMost = 3;
 // By position: first and third green, second teal.
@@ -27,7 +24,7 @@ export function deliveredToday(shipments: Shipment[], now: DateTime = DateTime.n
 
 /** The customer's shipments delivered today: up to three cards, or a green box without any. */
 export function LastCustomerCargoPanel() {
-  const shipments = useCustomerShipments(true, (list) => deliveredToday(list));
+  const shipments = useShipmentList(true, (list) => deliveredToday(list));
   if (shipments.length === 0) {
     return <EmptyCargoBox color={PvColors.success} text="Son Gönderiniz Bulunmamaktadır..." />;
   }
