@@ -45,6 +45,28 @@ export async function waitForText(page: Page, text: string, match: Match = {}): 
   await byText(page, text, match).waitFor({ state: 'visible', timeout: match.timeout });
 }
 
+/**
+ * Reads the popup showing `text`, then taps its barrier outside the card, as a person
+ * closes a popup, and waits until the text is gone.
+ */
+export async function dismissPopup(page: Page, text: string, match: Match = {}): Promise<void> {
+  await waitForText(page, text, match);
+  const barrier = topmost(page.getByTestId('dialog-barrier'));
+  await barrier.click({ position: { x: 5, y: 5 }, timeout: match.timeout });
+  await byText(page, text, match).waitFor({ state: 'hidden', timeout: match.timeout });
+}
+
+/**
+ * On the sign-in page: types the ten digits after "+90", taps "Giriş Yap" and answers "Evet"
+ * to the question naming the number as the masked field shows it.
+ */
+export async function requestCode(page: Page, digits: string, shown: string): Promise<void> {
+  await typeInto(page, '5XX XXX XX XX', digits);
+  await tapText(page, 'Giriş Yap');
+  await waitForText(page, `${shown}'nolu telefona aktivasyon kodu göndermek istiyor musunuz?`);
+  await tapText(page, 'Evet');
+}
+
 export function artifactName(label: string): string {
   return label.replace(/[^\w.-]+/g, '_').slice(0, 120);
 }
