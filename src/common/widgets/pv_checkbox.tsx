@@ -26,6 +26,7 @@ export function PrimaryRowRadioButton({
         accessibilityRole="radio"
         accessibilityLabel={label}
         accessibilityState={{ checked: selected }}
+        aria-checked={selected}
         // Choosing the radio that is already chosen changes nothing.
         onPress={() => {
           if (!selected) onChanged(value);

@@ -41,6 +41,7 @@ function KvkkCheckbox({ state }: { state: LoginPageState }) {
         accessibilityRole="checkbox"
         accessibilityLabel={KVKK_LABEL}
         accessibilityState={{ checked: state.kvkk }}
+        aria-checked={state.kvkk}
         onPress={() => state.onKvkkChanged(!state.kvkk)}
         hitSlop={8}
       >
