@@ -77,6 +77,7 @@ export function PvPrimaryDropdownButtonFormFieldShipAddr(
           {props.title}
         </Text>
       )}
+      <View style={styles.gap} />
       <PvFieldBox width={props.width} height={height} style={styles.box}>
         <View style={styles.searchRow}>
           <TextInput
@@ -113,7 +114,8 @@ export function PvPrimaryDropdownButtonFormFieldShipAddr(
 }
 
 const styles = StyleSheet.create({
-  title: { fontSize: 16, fontWeight: '700', marginBottom: 5, textAlign: 'left' },
+  title: { fontSize: 16, fontWeight: '700', textAlign: 'left' },
+  gap: { height: 5 },
   box: { justifyContent: 'flex-start', overflow: 'hidden' },
   searchRow: {
     flexDirection: 'row',

@@ -47,7 +47,8 @@ interface TitleProps {
 
 export function PvFieldTitle({ show, title, infoText }: TitleProps) {
   const w = useWindowDimensions().width;
-  if (!show) return null;
+  // The gap to the box stays when the title is hidden.
+  if (!show) return <View style={styles.titleGap} />;
   const text = (
     <Text numberOfLines={1} style={[styles.title, PvStylesScheme.primaryTextFieldTitleStyle(w)]}>
       {title}
@@ -153,6 +154,7 @@ export const fieldStyles = StyleSheet.create({
 const styles = StyleSheet.create({
   title: { textAlign: 'left', flexShrink: 1 },
   titleRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 5 },
+  titleGap: { height: 5 },
   box: {
     backgroundColor: PvColors.fieldFill,
     borderWidth: 2,
