@@ -10,18 +10,21 @@ import {
 import { PvButtonScheme } from '@/common/widgets/pv_buttons';
 import { pushDialog } from '@/navigation/stack';
 
+// Ten lines; every line after the first starts with 20 blanks.
+const NOTICE_INDENT = ' '.repeat(20);
+
 export const KVKK_NOTICE = [
-  '6698 sayılı Kişisel Verilerin Korunması Kanunu uyarınca kişisel verileriniz, veri sorumlusu Pervola tarafından bu metinde açıklanan şekilde işlenir.',
-  'Veri sorumlusu: Pervola, İstanbul, Türkiye.',
-  'İşlenen veriler: adınız, soyadınız, cep telefonu numaranız, e-posta adresiniz, gönderi adresleriniz ve kuryeler için teslimat sırasındaki konum bilgisi.',
-  'Amaç: üyeliğinizi oluşturmak, tek kullanımlık şifre ile girişinizi sağlamak, gönderilerinizi almak, taşımak ve teslim etmek, ödeme ve destek işlemlerini yürütmek.',
-  'Hukuki sebep: hizmet sözleşmesinin kurulması ve ifası ile kanuni yükümlülüklerimiz.',
-  'Verileriniz yalnızca yetkili kamu kurumlarıyla ve hizmetin yürütülmesi için gerekli olduğu ölçüde iş ortaklarımızla paylaşılır.',
-  'Çerezler: uygulama yalnızca oturumunuzun sürmesi için gereken zorunlu oturum bilgisini cihazınızda saklar; reklam veya izleme çerezi kullanılmaz.',
-  'Kanunun 11. maddesi uyarınca verilerinizin işlenip işlenmediğini öğrenme, düzeltilmesini veya silinmesini isteme ve işlemeye itiraz etme haklarına sahipsiniz.',
-  'Bu haklarınız için uygulamadaki canlı destek üzerinden bize başvurabilirsiniz.',
-  'Onay vererek bu metni okuduğunuzu ve verilerinizin bu amaçlarla işlenmesini kabul ettiğinizi beyan edersiniz.',
-].join('\n');
+  '6698 sayılı Kişisel Verilerin Korunması Kanunu uyarınca kişisel veri ve çerez aydınlatma metnidir.',
+  'Veri sorumlusu: Pervola, Kargo Sokak No: 12, Merkez Mahallesi, 34000 İstanbul.',
+  'İşlenen veriler: ad, soyad, cep telefonu, e-posta, gönderi adresleri ve teslimat konumu.',
+  'Amaç: üyelik, tek kullanımlık şifre ile giriş, gönderilerin taşınması, ödeme ve destek.',
+  'Hukuki sebep: hizmet sözleşmesinin kurulması, ifası ve kanuni yükümlülükler.',
+  'Verileriniz yalnızca yetkili kurumlarla ve hizmet için gereken ölçüde paylaşılır.',
+  'Çerezler: yalnızca oturumun sürmesi için zorunlu oturum bilgisi cihazda saklanır.',
+  'Reklam ya da izleme amaçlı çerez kullanılmaz.',
+  'Kanunun 11. maddesindeki haklarınız için canlı destekten başvurabilirsiniz.',
+  'Onaylayarak metni okuduğunuzu ve kabul ettiğinizi beyan edersiniz.',
+].join(`\n${NOTICE_INDENT}`);
 
 function KvkkDialog({ w, h, onConfirm }: { w: number; h: number; onConfirm: () => void }) {
   return (

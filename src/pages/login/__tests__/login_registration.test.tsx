@@ -5,6 +5,7 @@ import { DistrictItem } from '@/apis/district_list';
 import * as courierModule from '@/apis/register_courier';
 import * as customerModule from '@/apis/register_customer';
 import { config } from '@/config';
+import { KVKK_NOTICE } from '@/pages/login/kvkk_dialog';
 import { captureLog } from '@/platform/logger';
 import { advance, settle, stack } from '@/test_support/render_app';
 
@@ -307,6 +308,13 @@ describe('consent and leaving the form', () => {
     await settle();
     expect(screen.getByText('KVKK Onay Formu')).toBeTruthy();
     expect(screen.getByText('KVKK şartlarını onaylıyor musunuz?')).toBeTruthy();
+    // The notice keeps its fixed shape: 964 characters, ten lines, the later ones indented by 20.
+    expect(screen.getByText(KVKK_NOTICE)).toBeTruthy();
+    expect(KVKK_NOTICE).toHaveLength(964);
+    expect(KVKK_NOTICE.split('\n').map((line) => /^ {20}\S/.test(line))).toEqual([
+      false,
+      ...Array<boolean>(9).fill(true),
+    ]);
     fireEvent.press(screen.getByTestId('dialog-barrier'));
     await settle();
     expect(stack()).toHaveLength(2);
