@@ -310,7 +310,7 @@ export class LoginPageState extends ChangeNotifier {
       await new PvUserAuth().saveToken(token);
       Notes.showPopupNotification('Giriş Yapılıyor. Lütfen Bekleyiniz...');
       await delay(2000);
-      await PvRouter.open('LoginUserAccountsPage', { token });
+      await PvRouter.loadLoginUserAccountPage(token);
     } catch (e) {
       showTechnicalError('Sign-in failed', e);
     } finally {

@@ -51,7 +51,7 @@ export function LoginPhoneStep({ state }: { state: LoginPageState }) {
         banners={state.banners}
         mode={0}
         aspectRatio={2}
-        onOpenBanner={(banner) => void PvRouter.open('LoginOfferDetailsPage', { banner })}
+        onOpenBanner={(banner) => void PvRouter.loadLoginOfferDetailsPage(banner)}
       />
     </ScrollView>
   );
