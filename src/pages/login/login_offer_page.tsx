@@ -1,18 +1,17 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { ApiBannerList } from '@/apis/banner_list';
 import { PvColors } from '@/common/design/pv_color_scheme';
 import { PvStylesScheme } from '@/common/design/pv_styles_scheme';
+import { useLoaded } from '@/common/hooks/use_loaded';
 import { PvBannerWidget } from '@/common/widgets/pv_banner_widget';
 import { PvBannerDataProvider, type Banner } from '@/data/banner_data';
-import { startUnawaited } from '@/data/record_holder';
 import { useRouteName } from '@/navigation/use_route_name';
 import { PvRouter } from '@/router';
 import { useScaffoldKey } from '@/widgets/scaffold/pv_scaffold';
 
-import { groupBannersByType, type BannerGroup } from './banner_groups';
+import { groupBannersByType } from './banner_groups';
 import { LoginSideFrame } from './login_side_frame';
 
 /** The stored banners; only when none are stored, fetched (and stored) first. */
@@ -30,20 +29,9 @@ export function LoginOfferPage() {
   useRouteName('LoginOfferPage');
   const scaffoldKey = useScaffoldKey();
   const w = useWindowDimensions().width;
-  const [groups, setGroups] = useState<BannerGroup[]>([]);
-
-  useEffect(() => {
-    let live = true;
-    startUnawaited(
-      'LoginOfferPage banners',
-      getBannerList().then((banners) => {
-        if (live) setGroups(groupBannersByType(banners));
-      }),
-    );
-    return () => {
-      live = false;
-    };
-  }, []);
+  const groups =
+    useLoaded('LoginOfferPage banners', async () => groupBannersByType(await getBannerList())) ??
+    [];
 
   return (
     <LoginSideFrame scaffoldKey={scaffoldKey} step={0} onBack={backButtonFunction}>

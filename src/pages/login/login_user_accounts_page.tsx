@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import {
   ActivityIndicator,
   Image,
@@ -17,6 +17,7 @@ import { ApiUserAccounts } from '@/apis/user_accounts';
 import { ApiUserGet } from '@/apis/user_get';
 import { colorWithOpacity, PvColors } from '@/common/design/pv_color_scheme';
 import { PvStylesScheme } from '@/common/design/pv_styles_scheme';
+import { useLoaded } from '@/common/hooks/use_loaded';
 import { HalloryNotificationWidgets } from '@/common/hallory_library/widgets/hl_notification_widget';
 import { pvIconAssets } from '@/common/widgets/pv_icon_assets';
 import { startUnawaited } from '@/data/record_holder';
@@ -170,17 +171,7 @@ export function LoginUserAccountsPage({ route }: PageProps<'LoginUserAccountsPag
   const [token] = useState(() => route.params.token);
   const scaffoldKey = useScaffoldKey();
   const w = useWindowDimensions().width;
-  const [accounts, setAccounts] = useState<UserAccounts[] | null>(null);
-
-  useEffect(() => {
-    let live = true;
-    void fetchUserAccounts(token).then((list) => {
-      if (live) setAccounts(list);
-    });
-    return () => {
-      live = false;
-    };
-  }, [token]);
+  const accounts = useLoaded('Accounts list', () => fetchUserAccounts(token));
 
   return (
     <LoginSideFrame scaffoldKey={scaffoldKey} step={2} onBack={backButtonFunction}>

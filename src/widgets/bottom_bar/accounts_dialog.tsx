@@ -1,6 +1,5 @@
 // The accounts of the signed-in phone, in the lower half of the screen; a tap asks to switch.
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useEffect, useState } from 'react';
 import {
   ActivityIndicator,
   Image,
@@ -15,6 +14,7 @@ import {
 import { ApiUserAccounts } from '@/apis/user_accounts';
 import { colorWithOpacity, PvColors } from '@/common/design/pv_color_scheme';
 import { PvStylesScheme } from '@/common/design/pv_styles_scheme';
+import { useLoaded } from '@/common/hooks/use_loaded';
 import { alertBarrierColor } from '@/common/hallory_library/widgets/hl_notification_widget';
 import { pvIconAssets } from '@/common/widgets/pv_icon_assets';
 import type { DialogHandle, DialogRouteName } from '@/navigation/dialog_routes';
@@ -102,17 +102,7 @@ function AccountRow({
 
 function AccountsDialog({ source }: { source: AccountsSource }) {
   const { width: w, height: h } = useWindowDimensions();
-  const [list, setList] = useState<AccountsList | null>(null);
-
-  useEffect(() => {
-    let shown = true;
-    void fetchUserAccounts(source).then((loaded) => {
-      if (shown) setList(loaded);
-    });
-    return () => {
-      shown = false;
-    };
-  }, [source]);
+  const list = useLoaded('Accounts list', () => fetchUserAccounts(source));
 
   return (
     <View style={[styles.sheet, { top: h / 2 }]}>
