@@ -2,10 +2,9 @@
 // page's own answer to the system back and to a fast rightward swipe. The route is never popped.
 import type { ReactNode } from 'react';
 
-import { useBackHandler } from '@/navigation/use_back_handler';
 import { LoginAppBar } from '@/widgets/app_bar/login_app_bar';
-import { SwipeBackArea } from '@/widgets/courier/swipe_back_area';
-import { PvScaffold, type ScaffoldKey } from '@/widgets/scaffold/pv_scaffold';
+import type { ScaffoldKey } from '@/widgets/scaffold/pv_scaffold';
+import { RolePageFrame } from '@/widgets/scaffold/role_page_frame';
 
 export const loginSideBackground = '#FCF5EB';
 
@@ -17,19 +16,11 @@ export interface LoginSideFrameProps {
   children?: ReactNode;
 }
 
-export function LoginSideFrame({ scaffoldKey, step, onBack, children }: LoginSideFrameProps) {
-  useBackHandler(() => {
-    onBack();
-    return true;
-  });
-
+export function LoginSideFrame({ step, ...props }: LoginSideFrameProps) {
   return (
-    <PvScaffold
-      scaffoldKey={scaffoldKey}
-      appBar={<LoginAppBar step={step} />}
-      backgroundColor={loginSideBackground}
-    >
-      <SwipeBackArea onSwipeBack={onBack}>{children}</SwipeBackArea>
-    </PvScaffold>
+    <RolePageFrame
+      parts={{ appBar: () => <LoginAppBar step={step} />, backgroundColor: loginSideBackground }}
+      {...props}
+    />
   );
 }
