@@ -3,6 +3,9 @@ import { useEffect, useState } from 'react';
 import { Text } from 'react-native';
 
 import { HalloryNotificationWidgets } from '@/common/hallory_library/widgets/hl_notification_widget';
+import { Banner } from '@/data/banner_data';
+import { ShipPool } from '@/data/ship_pool_data';
+import { Shipment } from '@/data/shipment_data';
 import type { PageName } from '@/navigation/page_params';
 import { useRouteName } from '@/navigation/use_route_name';
 import { PageSharedPreferencesManager } from '@/prefs/page_data';
@@ -22,8 +25,23 @@ const routedNames: PageName[] = [
 ];
 const pages = Object.fromEntries(routedNames.map((name) => [name, stubPage(name)]));
 
+// The load functions these tests open pages through, by page name.
+const loads: Partial<Record<PageName, () => Promise<void>>> = {
+  CourierMainPage: PvRouter.loadCourierMainPage,
+  CourierAroundShipmentPage: PvRouter.loadCourierAroundShipmentPage,
+  CourierNowDeliveriesPage: () =>
+    PvRouter.loadCourierNowDeliveriesPage(CourierPagesEnum.CourierMainPage),
+  CustomerMainPage: PvRouter.loadCustomerMainPage,
+  CustomerHistoryPage: () => PvRouter.loadCustomerHistoryPage(CustomerPagesEnum.CustomerMainPage),
+  CustomerNowDeliveriesPage: () =>
+    PvRouter.loadCustomerNowDeliveriesPage(CustomerPagesEnum.CustomerMainPage),
+  CustomerDeliveriesPage: PvRouter.loadCustomerDeliveriesPage,
+};
+
 async function open(name: PageName) {
-  void PvRouter.open(name as 'CustomerMainPage');
+  const load = loads[name];
+  if (!load) throw new Error(`no load function for ${name} in this test`);
+  await act(() => load());
   await settle();
 }
 
@@ -47,8 +65,8 @@ describe('load functions', () => {
 
   it('push twice when two calls come before the first page has started', async () => {
     await renderApp({ pages });
-    void PvRouter.open('CustomerMainPage');
-    void PvRouter.open('CustomerMainPage');
+    void PvRouter.loadCustomerMainPage();
+    void PvRouter.loadCustomerMainPage();
     await settle();
     expect(stack()).toEqual(['SplashScreen', 'CustomerMainPage', 'CustomerMainPage']);
   });
@@ -77,6 +95,165 @@ describe('load functions', () => {
     await renderApp({ pages: {} });
     await open('CustomerMainPage');
     expect(stack()).toEqual(['SplashScreen']);
+  });
+});
+
+const banner = new Banner({ id: 7 });
+const shipment = new Shipment({ id: 3 });
+const shipPool = new ShipPool({ shipment });
+const courierMain = CourierPagesEnum.CourierMainPage;
+const customerMain = CustomerPagesEnum.CustomerMainPage;
+
+// Every page of the app with its load function, the arguments given and what the page receives.
+const everyLoad: [PageName, () => Promise<void>, object | undefined][] = [
+  ['EntryPage', () => PvRouter.loadEntryPage(), undefined],
+  ['LoginPage', () => PvRouter.loadLoginPage(), undefined],
+  ['LoginUserAccountsPage', () => PvRouter.loadLoginUserAccountPage('tk'), { token: 'tk' }],
+  ['LoginOfferPage', () => PvRouter.loadLoginOfferPage(), undefined],
+  ['LoginOffersPage', () => PvRouter.loadLoginOffersPage([banner]), { banners: [banner] }],
+  ['LoginOfferDetailsPage', () => PvRouter.loadLoginOfferDetailsPage(banner), { banner }],
+  ['CourierLoaderPage', () => PvRouter.loadCourierLoaderPage(), undefined],
+  ['CustomerLoaderPage', () => PvRouter.loadCustomerLoaderPage(), undefined],
+  ['CourierMainPage', () => PvRouter.loadCourierMainPage(), undefined],
+  ['CourierAroundShipmentPage', () => PvRouter.loadCourierAroundShipmentPage(), undefined],
+  ['CourierActiveShipmentPage', () => PvRouter.loadCourierActiveShipmentPage(), undefined],
+  [
+    'CourierNowDeliveriesPage',
+    () => PvRouter.loadCourierNowDeliveriesPage(courierMain),
+    { origin: 'CourierPagesEnum.CourierMainPage' },
+  ],
+  [
+    'CourierDeliveryDetailsPage',
+    () => PvRouter.loadCourierDeliveryDetailsPage(shipPool),
+    { origin: 'CourierPagesEnum.CourierNowDeliveriesPage', shipPool },
+  ],
+  [
+    'CourierShipmentTrackingPage',
+    () => PvRouter.loadCourierShipmentTrackingPage(courierMain, shipment),
+    { origin: 'CourierPagesEnum.CourierMainPage', shipment },
+  ],
+  [
+    'CourierShipmentDeliveryPage',
+    () => PvRouter.loadCourierShipmentDeliveryPage(shipment),
+    { shipment },
+  ],
+  ['CourierHistoryPage', () => PvRouter.loadCourierHistoryPage(), undefined],
+  ['CourierVestingPage', () => PvRouter.loadCourierVestingPage(), undefined],
+  ['CourierAccountPage', () => PvRouter.loadCourierAccountPage(), undefined],
+  ['CourierLiveSupportPage', () => PvRouter.loadCourierLiveSupportPage(), undefined],
+  ['CourierNotificationPage', () => PvRouter.loadCourierNotificationPage(), undefined],
+  ['CourierOfferPage', () => PvRouter.loadCourierOfferPage(), undefined],
+  ['CourierOffersPage', () => PvRouter.loadCourierOffersPage([banner]), { banners: [banner] }],
+  [
+    'CourierOfferDetailsPage',
+    () => PvRouter.loadCourierOfferDetailsPage(banner, courierMain),
+    { banner, origin: 'CourierPagesEnum.CourierMainPage' },
+  ],
+  ['CustomerMainPage', () => PvRouter.loadCustomerMainPage(), undefined],
+  [
+    'CustomerShipmentCalculationPage',
+    () => PvRouter.loadCustomerShipmentCalculationPage(),
+    undefined,
+  ],
+  ['CustomerCreateShipmentPage', () => PvRouter.loadCustomerCreateShipmentPage(), {}],
+  [
+    'CustomerCreateShipmentPage',
+    () => PvRouter.loadCustomerCreateShipmentPage({ senderAddressId: 4, bIsComeToCalculate: true }),
+    { senderAddressId: 4, bIsComeToCalculate: true },
+  ],
+  [
+    'CustomerCreateShipAddrPage',
+    () => PvRouter.loadCustomerCreateShipAddrPage('Calculation'),
+    { origin: 'Calculation' },
+  ],
+  ['CustomerPaymentPage', () => PvRouter.loadCustomerPaymentPage(), undefined],
+  ['CustomerCheckoutPage', () => PvRouter.loadCustomerCheckoutPage(), undefined],
+  ['CustomerDeliveriesPage', () => PvRouter.loadCustomerDeliveriesPage(), undefined],
+  [
+    'CustomerNowDeliveriesPage',
+    () => PvRouter.loadCustomerNowDeliveriesPage(customerMain),
+    { origin: 'CustomerPagesEnum.CustomerMainPage' },
+  ],
+  [
+    'CustomerHistoryPage',
+    () => PvRouter.loadCustomerHistoryPage(customerMain),
+    { origin: 'CustomerPagesEnum.CustomerMainPage' },
+  ],
+  [
+    'CustomerDeliveryDetailsPage',
+    () => PvRouter.loadCustomerDeliveryDetailsPage(customerMain, shipment),
+    { origin: 'CustomerPagesEnum.CustomerMainPage', shipment },
+  ],
+  ['CustomerDeliveredPage', () => PvRouter.loadCustomerDeliveredPage(shipment), { shipment }],
+  ['CustomerShipmentTrackingPage', () => PvRouter.loadCustomerShipmentTrackingPage(), undefined],
+  ['CustomerAccountPage', () => PvRouter.loadCustomerAccountPage(), undefined],
+  ['CustomerLiveSupportPage', () => PvRouter.loadCustomerLiveSupportPage(), undefined],
+  ['CustomerNotificationPage', () => PvRouter.loadCustomerNotificationPage(), undefined],
+  ['CustomerOfferPage', () => PvRouter.loadCustomerOfferPage(), undefined],
+  ['CustomerOffersPage', () => PvRouter.loadCustomerOffersPage([banner]), { banners: [banner] }],
+  ['CustomerOfferDetailsPage', () => PvRouter.loadCustomerOfferDetailsPage(banner), { banner }],
+];
+
+// Every routed page; the type makes a page added to the app fail here until it is listed.
+const loadableNames: Record<Exclude<PageName, 'SplashScreen'>, true> = {
+  EntryPage: true,
+  LoginPage: true,
+  LoginUserAccountsPage: true,
+  LoginOfferPage: true,
+  LoginOffersPage: true,
+  LoginOfferDetailsPage: true,
+  CourierLoaderPage: true,
+  CustomerLoaderPage: true,
+  CourierMainPage: true,
+  CourierAroundShipmentPage: true,
+  CourierActiveShipmentPage: true,
+  CourierNowDeliveriesPage: true,
+  CourierDeliveryDetailsPage: true,
+  CourierShipmentTrackingPage: true,
+  CourierShipmentDeliveryPage: true,
+  CourierHistoryPage: true,
+  CourierVestingPage: true,
+  CourierAccountPage: true,
+  CourierLiveSupportPage: true,
+  CourierNotificationPage: true,
+  CourierOfferPage: true,
+  CourierOffersPage: true,
+  CourierOfferDetailsPage: true,
+  CustomerMainPage: true,
+  CustomerShipmentCalculationPage: true,
+  CustomerCreateShipmentPage: true,
+  CustomerCreateShipAddrPage: true,
+  CustomerPaymentPage: true,
+  CustomerCheckoutPage: true,
+  CustomerDeliveriesPage: true,
+  CustomerNowDeliveriesPage: true,
+  CustomerHistoryPage: true,
+  CustomerDeliveryDetailsPage: true,
+  CustomerDeliveredPage: true,
+  CustomerShipmentTrackingPage: true,
+  CustomerAccountPage: true,
+  CustomerLiveSupportPage: true,
+  CustomerNotificationPage: true,
+  CustomerOfferPage: true,
+  CustomerOffersPage: true,
+  CustomerOfferDetailsPage: true,
+};
+
+describe('every page', () => {
+  const allPages = Object.fromEntries(everyLoad.map(([name]) => [name, stubPage(name)]));
+
+  it.each(everyLoad)('%s opens through its load function', async (name, load, params) => {
+    await renderApp({ pages: allPages });
+    await act(() => load());
+    await settle();
+    expect(stack().at(-1)).toBe(name);
+    expect(topParams()).toEqual(params);
+  });
+
+  it('has a load function in the table above', () => {
+    const tabled = new Set(everyLoad.map(([name]) => name));
+    const pageNames = Object.keys(loadableNames) as PageName[];
+    expect(pageNames.filter((name) => !tabled.has(name))).toEqual([]);
   });
 });
 

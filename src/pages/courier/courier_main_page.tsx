@@ -40,10 +40,7 @@ export function CourierMainPage() {
         mode={2}
         aspectRatio={3}
         onOpenBanner={(banner) =>
-          void PvRouter.open('CourierOfferDetailsPage', {
-            banner,
-            origin: CourierPagesEnum.CourierMainPage,
-          })
+          void PvRouter.loadCourierOfferDetailsPage(banner, CourierPagesEnum.CourierMainPage)
         }
       />
       {PvTextScheme.primaryRowTitleWithButton(

@@ -56,24 +56,18 @@ export function CustomerMainPage() {
           banners={banners}
           mode={1}
           aspectRatio={3}
-          onOpenBanner={(banner) => void PvRouter.open('CustomerOfferDetailsPage', { banner })}
+          onOpenBanner={(banner) => void PvRouter.loadCustomerOfferDetailsPage(banner)}
         />
         {PvTextScheme.primaryRowTitleWithButton(
           'Mevcut Gönderiler',
-          () =>
-            void PvRouter.open('CustomerNowDeliveriesPage', {
-              origin: CustomerPagesEnum.CustomerMainPage,
-            }),
+          () => void PvRouter.loadCustomerNowDeliveriesPage(CustomerPagesEnum.CustomerMainPage),
           PvColors.primary,
           w,
         )}
         <AvailableCargoPanel />
         {PvTextScheme.primaryRowTitleWithButton(
           'Son Gönderiler',
-          () =>
-            void PvRouter.open('CustomerHistoryPage', {
-              origin: CustomerPagesEnum.CustomerMainPage,
-            }),
+          () => void PvRouter.loadCustomerHistoryPage(CustomerPagesEnum.CustomerMainPage),
           PvColors.success,
           w,
         )}

@@ -77,7 +77,7 @@ export function CustomerAppBar({ scaffoldKey }: { scaffoldKey: ScaffoldKey }) {
           <Pressable
             accessibilityRole="button"
             accessibilityLabel="Teslimat adresi"
-            onPress={() => void PvRouter.open('CustomerCreateShipAddrPage', { origin: '' })}
+            onPress={() => void PvRouter.loadCustomerCreateShipAddrPage('')}
             style={styles.block}
           >
             <AddressLine

@@ -10,23 +10,22 @@ const shortcuts: { title: string; assetPath: PvIconAssetPath; open: () => Promis
   {
     title: 'Hesaplama',
     assetPath: 'assets/icons/calculate.png',
-    open: () => PvRouter.open('CustomerShipmentCalculationPage'),
+    open: () => PvRouter.loadCustomerShipmentCalculationPage(),
   },
   {
     title: 'Gönderi Yap',
     assetPath: 'assets/icons/send.png',
-    open: () => PvRouter.open('CustomerCreateShipmentPage', {}),
+    open: () => PvRouter.loadCustomerCreateShipmentPage(),
   },
   {
     title: 'Ödemeler',
     assetPath: 'assets/icons/payments.png',
-    open: () => PvRouter.open('CustomerPaymentPage'),
+    open: () => PvRouter.loadCustomerPaymentPage(),
   },
   {
     title: 'Geçmiş',
     assetPath: 'assets/icons/history.png',
-    open: () =>
-      PvRouter.open('CustomerHistoryPage', { origin: CustomerPagesEnum.CustomerMainPage }),
+    open: () => PvRouter.loadCustomerHistoryPage(CustomerPagesEnum.CustomerMainPage),
   },
 ];
 

@@ -9,7 +9,7 @@ export function LoginAppBar({ step }: { step: number }) {
     <BarFrame height={50}>
       <View style={styles.actions}>
         {step === 0 && (
-          <NotificationCircle count={0} onPress={() => void PvRouter.open('LoginOfferPage')} />
+          <NotificationCircle count={0} onPress={() => void PvRouter.loadLoginOfferPage()} />
         )}
       </View>
     </BarFrame>

@@ -17,7 +17,7 @@ export const switchFailedText = 'Giriş Yapılamıyor. Lütfen Tekrar Deneyiniz.
 interface AccountRole {
   userType: number;
   fetchRecord: (token: string) => Promise<boolean>;
-  loaderPage: 'CustomerLoaderPage' | 'CourierLoaderPage';
+  loadLoaderPage: () => Promise<void>;
 }
 
 // By the account's iType: 1 customer, 2 courier.
@@ -25,12 +25,12 @@ const accountRoles: Record<number, AccountRole> = {
   1: {
     userType: 1,
     fetchRecord: (token) => new ApiCustomerGet().getCustomer(token),
-    loaderPage: 'CustomerLoaderPage',
+    loadLoaderPage: PvRouter.loadCustomerLoaderPage,
   },
   2: {
     userType: 2,
     fetchRecord: (token) => new ApiCourierGet().getCourier(token),
-    loaderPage: 'CourierLoaderPage',
+    loadLoaderPage: PvRouter.loadCourierLoaderPage,
   },
 };
 
@@ -64,7 +64,7 @@ export async function dataGet(account: UserAccounts, token: string): Promise<voi
     return;
   }
   startUnawaited('saveUserType', new PvUserAuth().saveUserType(role.userType));
-  void PvRouter.open(role.loaderPage);
+  void role.loadLoaderPage();
 }
 
 /** Asks first; "Evet" clears the role records and runs the switch, leaving the question open. */

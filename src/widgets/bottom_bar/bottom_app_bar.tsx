@@ -26,10 +26,15 @@ type PlainPage = {
   [N in PageName]: PageParamList[N] extends undefined ? N : never;
 }[PageName];
 
-type FourPages = readonly [PlainPage, PlainPage, PlainPage, PlainPage];
+/** A tab's page: its name is also the stored route name that selects the tab. */
+interface TabPage {
+  name: PlainPage;
+  load: () => Promise<void>;
+}
+
+type FourPages = readonly [TabPage, TabPage, TabPage, TabPage];
 
 export interface BottomBarRole {
-  /** Each tab's page; its name is also the stored route name that selects the tab. */
   tabPages: FourPages;
   corners: ViewStyle;
   /** The guid of the cached role record, null when there is none. */
@@ -45,7 +50,7 @@ const tabs: readonly { asset: PvIconAssetPath; label: string }[] = [
 
 /** The tab the stored route name selects for this role. */
 export function tabOfRoute(role: BottomBarRole, routeName: string | null): number {
-  const index = role.tabPages.findIndex((page) => page === routeName);
+  const index = role.tabPages.findIndex((page) => page.name === routeName);
   return index === -1 ? noTabSelected : index;
 }
 
@@ -81,7 +86,7 @@ function RoleBottomAppBar({ role }: { role: BottomBarRole }) {
 
   const tap = (index: number) => {
     void saveBottomNavigationId(index, setSelected);
-    void PvRouter.open(role.tabPages[index]);
+    void role.tabPages[index].load();
   };
 
   const accountsSource = {
@@ -110,10 +115,10 @@ function RoleBottomAppBar({ role }: { role: BottomBarRole }) {
 
 const courierRole: BottomBarRole = {
   tabPages: [
-    'CourierMainPage',
-    'CourierAroundShipmentPage',
-    'CourierOfferPage',
-    'CourierAccountPage',
+    { name: 'CourierMainPage', load: PvRouter.loadCourierMainPage },
+    { name: 'CourierAroundShipmentPage', load: PvRouter.loadCourierAroundShipmentPage },
+    { name: 'CourierOfferPage', load: PvRouter.loadCourierOfferPage },
+    { name: 'CourierAccountPage', load: PvRouter.loadCourierAccountPage },
   ],
   corners: { borderRadius: 16 },
   currentAccountGuid: async () =>
@@ -122,10 +127,10 @@ const courierRole: BottomBarRole = {
 
 const customerRole: BottomBarRole = {
   tabPages: [
-    'CustomerMainPage',
-    'CustomerDeliveriesPage',
-    'CustomerOfferPage',
-    'CustomerAccountPage',
+    { name: 'CustomerMainPage', load: PvRouter.loadCustomerMainPage },
+    { name: 'CustomerDeliveriesPage', load: PvRouter.loadCustomerDeliveriesPage },
+    { name: 'CustomerOfferPage', load: PvRouter.loadCustomerOfferPage },
+    { name: 'CustomerAccountPage', load: PvRouter.loadCustomerAccountPage },
   ],
   corners: { borderTopLeftRadius: 16, borderTopRightRadius: 16 },
   currentAccountGuid: async () =>

@@ -29,10 +29,7 @@ export const tealThenGreen: CardColorAt = (index) =>
 export function trackingCardActions(shipment: Shipment): CardActions {
   return {
     onTap: () =>
-      void PvRouter.open('CourierShipmentTrackingPage', {
-        origin: CourierPagesEnum.CourierMainPage,
-        shipment,
-      }),
+      void PvRouter.loadCourierShipmentTrackingPage(CourierPagesEnum.CourierMainPage, shipment),
     onLongPress: () => PvPanels.showDialogFromShipPool(shipment, 'courier'),
   };
 }

@@ -7,10 +7,7 @@ import { PvPanels } from '@/widgets/panels/pv_panels';
 export function cardActions(shipment: Shipment): { onTap: () => void; onLongPress: () => void } {
   return {
     onTap: () =>
-      void PvRouter.open('CustomerDeliveryDetailsPage', {
-        origin: CustomerPagesEnum.CustomerMainPage,
-        shipment,
-      }),
+      void PvRouter.loadCustomerDeliveryDetailsPage(CustomerPagesEnum.CustomerMainPage, shipment),
     onLongPress: () => PvPanels.showDialogFromShipPool(shipment, 'customer'),
   };
 }

@@ -2,17 +2,17 @@ import { PvRouter } from '@/router';
 import { RoleDrawer, type DrawerTile } from '@/widgets/drawer/role_drawer';
 
 const courierTiles: DrawerTile[] = [
-  { icon: 'wallet', text: 'Hakediş', action: () => void PvRouter.open('CourierVestingPage') },
-  { icon: 'history', text: 'Geçmiş', action: () => void PvRouter.open('CourierHistoryPage') },
+  { icon: 'wallet', text: 'Hakediş', action: () => void PvRouter.loadCourierVestingPage() },
+  { icon: 'history', text: 'Geçmiş', action: () => void PvRouter.loadCourierHistoryPage() },
 ];
 
 /** The courier's menu. */
 export function CourierDrawer() {
   return (
     <RoleDrawer
-      accountPage="CourierAccountPage"
+      loadAccountPage={PvRouter.loadCourierAccountPage}
       ownTiles={courierTiles}
-      supportPage="CourierLiveSupportPage"
+      loadSupportPage={PvRouter.loadCourierLiveSupportPage}
     />
   );
 }

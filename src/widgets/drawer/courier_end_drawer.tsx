@@ -1,6 +1,7 @@
+import { PvRouter } from '@/router';
 import { RoleEndDrawer } from '@/widgets/drawer/role_end_drawer';
 
 /** The courier's notifications. */
 export function CourierEndDrawer() {
-  return <RoleEndDrawer notificationPage="CourierNotificationPage" />;
+  return <RoleEndDrawer loadNotificationPage={PvRouter.loadCourierNotificationPage} />;
 }

@@ -5,7 +5,7 @@ const customerTiles: DrawerTile[] = [
   {
     icon: 'add-location',
     text: 'Adreslerim',
-    action: () => void PvRouter.open('CustomerCreateShipAddrPage', { origin: '' }),
+    action: () => void PvRouter.loadCustomerCreateShipAddrPage(''),
   },
 ];
 
@@ -13,9 +13,9 @@ const customerTiles: DrawerTile[] = [
 export function CustomerDrawer() {
   return (
     <RoleDrawer
-      accountPage="CustomerAccountPage"
+      loadAccountPage={PvRouter.loadCustomerAccountPage}
       ownTiles={customerTiles}
-      supportPage="CustomerLiveSupportPage"
+      loadSupportPage={PvRouter.loadCustomerLiveSupportPage}
     />
   );
 }

@@ -1,6 +1,7 @@
+import { PvRouter } from '@/router';
 import { RoleEndDrawer } from '@/widgets/drawer/role_end_drawer';
 
 /** The customer's notifications. */
 export function CustomerEndDrawer() {
-  return <RoleEndDrawer notificationPage="CustomerNotificationPage" />;
+  return <RoleEndDrawer loadNotificationPage={PvRouter.loadCustomerNotificationPage} />;
 }

@@ -45,7 +45,7 @@ export function changeAccountFunction(token: string): void {
     async () => {
       await new PvLogout().changeAccount();
       // The question stays beneath the account-choice page.
-      void PvRouter.open('LoginUserAccountsPage', { token });
+      void PvRouter.loadLoginUserAccountPage(token);
     },
   );
 }
@@ -62,7 +62,7 @@ export async function logoutFunction(): Promise<void> {
     HalloryNotificationWidgets.showPopupNotification(technicalErrorText);
     return;
   }
-  void PvRouter.open('LoginPage');
+  void PvRouter.loadLoginPage();
 }
 
 export function logoutQuestion(): void {
@@ -73,22 +73,21 @@ export function logoutQuestion(): void {
   );
 }
 
-type AccountPage = 'CourierAccountPage' | 'CustomerAccountPage';
-type SupportPage = 'CourierLiveSupportPage' | 'CustomerLiveSupportPage';
-
 export interface RoleDrawerProps {
-  accountPage: AccountPage;
+  /** The load function of the role's account page. */
+  loadAccountPage: () => Promise<void>;
   /** The role's own destinations, between change of account and live support. */
   ownTiles: DrawerTile[];
-  supportPage: SupportPage;
+  /** The load function of the role's live-support page. */
+  loadSupportPage: () => Promise<void>;
 }
 
-function openPage(name: AccountPage | SupportPage): () => void {
-  return () => void PvRouter.open(name);
+function openPage(load: () => Promise<void>): () => void {
+  return () => void load();
 }
 
 /** Built anew at every opening, so the token is loaded again each time. */
-export function RoleDrawer({ accountPage, ownTiles, supportPage }: RoleDrawerProps) {
+export function RoleDrawer({ loadAccountPage, ownTiles, loadSupportPage }: RoleDrawerProps) {
   const { width: w, height: h } = useWindowDimensions();
   const [token, setToken] = useState('');
 
@@ -97,11 +96,11 @@ export function RoleDrawer({ accountPage, ownTiles, supportPage }: RoleDrawerPro
   }, []);
 
   const tiles: DrawerTile[] = [
-    { icon: 'person', text: 'Hesabım', action: openPage(accountPage) },
+    { icon: 'person', text: 'Hesabım', action: openPage(loadAccountPage) },
     // Reads the token of this opening: "" until it has loaded, and then nothing happens.
     { icon: 'change-circle', text: 'Hesap Değiştir', action: () => changeAccountFunction(token) },
     ...ownTiles,
-    { icon: 'support-agent', text: 'Canlı Destek', action: openPage(supportPage) },
+    { icon: 'support-agent', text: 'Canlı Destek', action: openPage(loadSupportPage) },
     { icon: 'logout', text: 'Çıkış Yap', action: logoutQuestion },
   ];
 

@@ -11,7 +11,6 @@ import { PvButtonScheme } from '@/common/widgets/pv_buttons';
 import type { Notify } from '@/data/notify_data';
 import { startUnawaited } from '@/data/record_holder';
 import { PvUserAuth } from '@/data/tokens_data';
-import { PvRouter } from '@/router';
 import { drawerBackground } from '@/widgets/drawer/role_drawer';
 import { showContentDialog } from '@/widgets/panels/content_dialog';
 
@@ -44,11 +43,12 @@ function showNotifyDialog(notify: Notify): void {
 }
 
 export interface RoleEndDrawerProps {
-  notificationPage: 'CourierNotificationPage' | 'CustomerNotificationPage';
+  /** The load function of the role's notification page ("Tümünü Gör"). */
+  loadNotificationPage: () => Promise<void>;
 }
 
 /** Built anew at every opening, so the token and the list are loaded again each time. */
-export function RoleEndDrawer({ notificationPage }: RoleEndDrawerProps) {
+export function RoleEndDrawer({ loadNotificationPage }: RoleEndDrawerProps) {
   const { width: w, height: h } = useWindowDimensions();
   const [notifies, setNotifies] = useState<Notify[]>([]);
 
@@ -90,7 +90,7 @@ export function RoleEndDrawer({ notificationPage }: RoleEndDrawerProps) {
         ))}
       </ScrollView>
       {PvButtonScheme.errorElevatedButton(
-        () => void PvRouter.open(notificationPage),
+        () => void loadNotificationPage(),
         showAllText,
         pvFullWidth,
         0.07 * h,

@@ -83,10 +83,10 @@ export class PvPanels {
     const onTap =
       role === 'courier'
         ? () =>
-            void PvRouter.open('CourierShipmentTrackingPage', {
-              origin: CourierPagesEnum.CourierAroundShipmentPage,
+            void PvRouter.loadCourierShipmentTrackingPage(
+              CourierPagesEnum.CourierAroundShipmentPage,
               shipment,
-            })
+            )
         : undefined;
     showContentDialog(() => <ShipmentInfoSheet shipment={shipment} onTap={onTap} />);
   }

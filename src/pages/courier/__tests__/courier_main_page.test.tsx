@@ -75,7 +75,7 @@ describe('courier main page', () => {
     await answerCalls();
     await renderCourierPage('CourierAroundShipmentPage');
     // The main page takes the place of the page it is opened from.
-    void PvRouter.open('CourierOfferPage');
+    void PvRouter.loadCourierOfferPage();
     await settle();
     void PvRouter.loadCourierMainPage();
     await settle();

@@ -133,7 +133,7 @@ describe('buttons', () => {
     const handle = await show(() =>
       Notes.showClosableNotification('Emin misiniz?', noop, () => {
         handle.close();
-        return PvRouter.open('CustomerDeliveriesPage');
+        return PvRouter.loadCustomerDeliveriesPage();
       }),
     );
     fireEvent.press(screen.getByText('Evet'));
@@ -164,7 +164,7 @@ describe('closing', () => {
     const popup = await show(() => Notes.showPopupNotification('Kaydedildi'));
     fireEvent.press(screen.getByTestId('dialog-barrier'));
     await settle();
-    await act(() => PvRouter.open('CustomerDeliveriesPage'));
+    await act(() => PvRouter.loadCustomerDeliveriesPage());
     await close(popup);
     await close(popup);
     expect(stack()).toEqual(['CustomerMainPage', 'CustomerDeliveriesPage']);
