@@ -1,5 +1,4 @@
-import { useCallback, useEffect, useState, useSyncExternalStore } from 'react';
-
+import { usePageState } from '@/common/hooks/use_page_state';
 import { useBackHandler } from '@/navigation/use_back_handler';
 import { useRouteName } from '@/navigation/use_route_name';
 import { LoginAppBar } from '@/widgets/app_bar/login_app_bar';
@@ -15,20 +14,7 @@ const pageColor = '#FCF5EB';
 /** Sign-in of both roles: phone number, one-time code, or registration, one step at a time. */
 export function LoginPage() {
   useRouteName('LoginPage');
-  const [state] = useState(() => new LoginPageState());
-  const subscribe = useCallback(
-    (onChange: () => void) => {
-      state.addListener(onChange);
-      return () => state.removeListener(onChange);
-    },
-    [state],
-  );
-  useSyncExternalStore(subscribe, () => state.version);
-
-  useEffect(() => {
-    state.start();
-    return () => state.dispose();
-  }, [state]);
+  const state = usePageState(() => new LoginPageState());
 
   // The page never pops itself: the back press asks or does nothing, by step.
   useBackHandler(() => {

@@ -29,10 +29,16 @@ function endVelocity(samples: Sample[]): number {
 
 export interface SwipeBackAreaProps {
   onSwipeBack: () => void;
+  /** The end velocity a drag must exceed; `swipeBackVelocity` unless a page asks for more. */
+  minVelocity?: number;
   children?: ReactNode;
 }
 
-export function SwipeBackArea({ onSwipeBack, children }: SwipeBackAreaProps) {
+export function SwipeBackArea({
+  onSwipeBack,
+  minVelocity = swipeBackVelocity,
+  children,
+}: SwipeBackAreaProps) {
   const start = useRef({ x: 0, y: 0 });
   const samples = useRef<Sample[]>([]);
 
@@ -60,7 +66,7 @@ export function SwipeBackArea({ onSwipeBack, children }: SwipeBackAreaProps) {
       onResponderMove={record}
       onResponderRelease={(e) => {
         record(e);
-        if (endVelocity(samples.current) > swipeBackVelocity) onSwipeBack();
+        if (endVelocity(samples.current) > minVelocity) onSwipeBack();
         samples.current = [];
       }}
       onResponderTerminate={() => {

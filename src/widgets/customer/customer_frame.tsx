@@ -9,7 +9,10 @@ import {
   type RoleFrameParts,
 } from '@/widgets/scaffold/role_page_frame';
 
-export type CustomerPageFrameProps = PageFrameProps;
+export interface CustomerPageFrameProps extends PageFrameProps {
+  /** False on the pages built without the bottom bar. */
+  bottomBar?: boolean;
+}
 
 const customerParts: RoleFrameParts = {
   appBar: (scaffoldKey) => <CustomerAppBar scaffoldKey={scaffoldKey} />,
@@ -18,6 +21,8 @@ const customerParts: RoleFrameParts = {
   bottomNavigationBar: <CustomerBottomAppBar />,
 };
 
-export function CustomerPageFrame(props: CustomerPageFrameProps) {
-  return <RolePageFrame parts={customerParts} {...props} />;
+const partsWithoutBottomBar: RoleFrameParts = { ...customerParts, bottomNavigationBar: undefined };
+
+export function CustomerPageFrame({ bottomBar = true, ...props }: CustomerPageFrameProps) {
+  return <RolePageFrame parts={bottomBar ? customerParts : partsWithoutBottomBar} {...props} />;
 }

@@ -14,6 +14,8 @@ export interface PageFrameProps {
    * system back is refused and a swipe does nothing. The route is never popped.
    */
   onBack?: () => void;
+  /** The end velocity a swipe must exceed to count as back; the usual one when absent. */
+  swipeVelocity?: number;
   children?: ReactNode;
 }
 
@@ -30,6 +32,7 @@ export function RolePageFrame({
   parts,
   scaffoldKey,
   onBack,
+  swipeVelocity,
   children,
 }: PageFrameProps & { parts: RoleFrameParts }) {
   useBackHandler(() => {
@@ -49,7 +52,9 @@ export function RolePageFrame({
       {onBack === undefined ? (
         children
       ) : (
-        <SwipeBackArea onSwipeBack={onBack}>{children}</SwipeBackArea>
+        <SwipeBackArea onSwipeBack={onBack} minVelocity={swipeVelocity}>
+          {children}
+        </SwipeBackArea>
       )}
     </PvScaffold>
   );
