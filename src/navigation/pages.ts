@@ -3,6 +3,7 @@
 import type { ComponentType } from 'react';
 
 import type { PageName } from '@/navigation/page_params';
+import { CourierAccountPage } from '@/pages/courier/courier_account_page';
 import { CourierDeliveryDetailsPage } from '@/pages/courier/courier_delivery_details_page';
 import { CourierMainPage } from '@/pages/courier/courier_main_page';
 import { CourierNowDeliveriesPage } from '@/pages/courier/courier_now_deliveries_page';
@@ -10,7 +11,15 @@ import {
   CourierActiveShipmentPage,
   CourierHistoryPage,
 } from '@/pages/courier/courier_shipment_list_pages';
+import { CustomerAccountPage } from '@/pages/customer/customer_account_page';
+import { CustomerDeliveredPage } from '@/pages/customer/customer_delivered_page';
+import { CustomerDeliveriesPage } from '@/pages/customer/customer_deliveries_page';
+import { CustomerDeliveryDetailsPage } from '@/pages/customer/customer_delivery_details_page';
 import { CustomerMainPage } from '@/pages/customer/customer_main_page';
+import {
+  CustomerHistoryPage,
+  CustomerNowDeliveriesPage,
+} from '@/pages/customer/customer_shipment_list_pages';
 import { CourierLoaderPage } from '@/pages/login/courier_loader_page';
 import { CustomerLoaderPage } from '@/pages/login/customer_loader_page';
 import { EntryPage } from '@/pages/login/entry_page';
@@ -40,4 +49,11 @@ export const pageTable: PageTable = {
   CourierNowDeliveriesPage,
   CourierDeliveryDetailsPage,
   CustomerMainPage,
+  CustomerDeliveriesPage,
+  CustomerNowDeliveriesPage,
+  CustomerHistoryPage,
+  CustomerDeliveryDetailsPage,
+  CustomerDeliveredPage,
+  CustomerAccountPage,
+  CourierAccountPage,
 };
