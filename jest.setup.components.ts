@@ -3,11 +3,15 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
 import { Preferences, resetPreferencesForTests } from '@/platform/preferences';
 import { storedForTests } from '@/platform/preferences/impl.double';
+import { resetGeocodingForTests } from '@/platform/geocoding/impl.double';
 import { resetPickerForTests } from '@/platform/image_picker/impl.double';
+import { resetLocationForTests } from '@/platform/location/impl.double';
+import { resetMapsForTests } from '@/platform/maps/impl.double';
 import { resetPushForTests } from '@/platform/push/impl.double';
 import { resetSecureStoreForTests } from '@/platform/secure_store';
 import { resetSmsForTests } from '@/platform/sms/impl.double';
 import { secureStoredForTests } from '@/platform/secure_store/impl.double';
+import { resetWebViewsForTests } from '@/platform/web_view/impl.double';
 
 // Animation libraries run on their mocks; the carousel needs them.
 jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
@@ -30,5 +34,9 @@ beforeEach(async () => {
   resetPushForTests();
   resetPickerForTests();
   resetSmsForTests();
+  resetMapsForTests();
+  resetLocationForTests();
+  resetGeocodingForTests();
+  resetWebViewsForTests();
   await resetPreferencesForTests();
 });

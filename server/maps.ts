@@ -1,7 +1,6 @@
-// The directions and geocoding answers that the web build asks for, in the JSON forms of the
-// external map services. Routes are straight lines cut into a few steps; places are the
-// neighbourhoods of the fixture whose centres it knows.
-import { haversineKm, type Store, type Town } from './store';
+// The directions answers that the web build asks for, in the JSON form of the external map
+// service. Routes are straight lines cut into a few steps.
+import { haversineKm, type Store } from './store';
 
 type Query = URLSearchParams;
 
@@ -105,60 +104,4 @@ export function directionsAnswer(store: Store, query: Query): object {
       },
     ],
   };
-}
-
-function placeResult(store: Store, town: Town): object {
-  const district = store.districts.find((d) => d.id === town.iDistrictID);
-  const city = store.cities.find((c) => c.id === district?.iCityID);
-  const country = store.countries.find((c) => c.id === city?.iCountryID);
-  const component = (name: string | undefined, types: string[]) =>
-    name === undefined ? [] : [{ long_name: name, short_name: name, types }];
-  return {
-    formatted_address: [town.sTitle, district?.sTitle, city?.sTitle, country?.sTitle]
-      .filter((x) => x !== undefined)
-      .join(', '),
-    address_components: [
-      ...component(town.sTitle, ['administrative_area_level_4', 'neighborhood', 'political']),
-      ...component(district?.sTitle, ['administrative_area_level_2', 'political']),
-      ...component(city?.sTitle, ['administrative_area_level_1', 'political']),
-      ...component(country?.sTitle, ['country', 'political']),
-    ],
-    geometry: { location: { lat: town.fLat, lng: town.fLon }, location_type: 'APPROXIMATE' },
-    types: ['neighborhood', 'political'],
-  };
-}
-
-/** Reverse geocoding gives the nearest neighbourhood within this distance. */
-const REVERSE_RADIUS_KM = 5;
-
-export function geocodeAnswer(store: Store, query: Query): object {
-  const placed = store.towns.filter((t) => t.fLat !== undefined && t.fLon !== undefined);
-  const position = latLng(query.get('latlng'));
-  const address = query.get('address');
-  let found: Town[] = [];
-  if (position) {
-    const nearest = placed
-      .map((t) => ({ t, km: haversineKm(position.lat, position.lng, t.fLat!, t.fLon!) }))
-      .sort((a, b) => a.km - b.km)[0];
-    if (nearest && nearest.km <= REVERSE_RADIUS_KM) found = [nearest.t];
-  } else if (address !== null && address.trim() !== '') {
-    const words = address.toLowerCase();
-    const districtOf = (t: Town) => store.districts.find((d) => d.id === t.iDistrictID);
-    // Neighbourhood names repeat across districts: one whose district is named ranks first.
-    found = placed
-      .filter((t) => words.includes(t.sTitle.toLowerCase()))
-      .sort(
-        (a, b) =>
-          Number(words.includes(districtOf(b)?.sTitle.toLowerCase() ?? '\0')) -
-          Number(words.includes(districtOf(a)?.sTitle.toLowerCase() ?? '\0')),
-      );
-  } else {
-    return {
-      status: 'INVALID_REQUEST',
-      error_message: 'address veya latlng gerekli.',
-      results: [],
-    };
-  }
-  if (found.length === 0) return { status: 'ZERO_RESULTS', results: [] };
-  return { status: 'OK', results: found.map((t) => placeResult(store, t)) };
 }

@@ -11,6 +11,10 @@ export interface BuildSettings {
   pushAppId: string;
   webServicesKey: string;
   directionsApiUrl: string;
+  /** Forward and reverse geocoding of the web build (JSON answers of the geocoding service). */
+  geocodingApiUrl: string;
+  /** Map tiles of the web build, "{z}/{x}/{y}" in it; empty draws the map without tiles. */
+  mapTileUrl: string;
   smsSenderNumber: string;
   versionText: string;
 }

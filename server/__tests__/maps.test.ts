@@ -75,30 +75,6 @@ describe('directions', () => {
   });
 });
 
-describe('geocoding', () => {
-  const componentsOf = (answer: Record<string, unknown>) =>
-    (answer.results as { address_components: { long_name: string }[] }[])[0].address_components.map(
-      (c) => c.long_name,
-    );
-
-  it('names the neighbourhood, district and province of a position', async () => {
-    const answer = await getJson('maps/api/geocode/json?latlng=41.0322,28.9840');
-    expect(componentsOf(answer)).toEqual(['Cihangir', 'Beyoğlu', 'İstanbul', 'Türkiye']);
-  });
-
-  it('finds an address text, preferring the neighbourhood of the named district', async () => {
-    const answer = await getJson(
-      `maps/api/geocode/json?address=${encodeURIComponent('Reşitpaşa Cad. Cihangir, Avcılar')}`,
-    );
-    expect(componentsOf(answer).slice(0, 2)).toEqual(['Cihangir', 'Avcılar']);
-  });
-
-  it('finds nothing far from every known neighbourhood', async () => {
-    const answer = await getJson('maps/api/geocode/json?latlng=39.9,32.85');
-    expect(answer).toEqual({ status: 'ZERO_RESULTS', results: [] });
-  });
-});
-
 describe('pictures', () => {
   it('serves the banner pictures that the banner list names', async () => {
     const response = await fetch(`${standIn.url}graphql/`, {

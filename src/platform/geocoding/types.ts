@@ -1,0 +1,23 @@
+export interface GeoPosition {
+  latitude: number;
+  longitude: number;
+}
+
+/** The address parts of one reverse-geocoding result; a missing part is "". */
+export interface Placemark {
+  thoroughfare: string;
+  subThoroughfare: string;
+  subLocality: string;
+  locality: string;
+  subAdministrativeArea: string;
+  administrativeArea: string;
+  country: string;
+  street: string;
+}
+
+export interface GeocodingBackend {
+  /** Positions for an address text; empty when it names no known place. */
+  locationFromAddress(address: string): Promise<GeoPosition[]>;
+  /** Placemarks at a position, best first. */
+  placemarkFromCoordinates(latitude: number, longitude: number): Promise<Placemark[]>;
+}

@@ -1,0 +1,76 @@
+import type { LocationBackend, LocationPermission, Position, PositionStreamOptions } from './types';
+
+interface Stream {
+  options: PositionStreamOptions;
+  onPosition: (position: Position) => void;
+  onError?: (error: unknown) => void;
+  cancelled: boolean;
+}
+
+/**
+ * The device under test: its permission (and what a request turns it into), its position
+ * (null: none can be had), and the open position streams, which `emit` feeds.
+ */
+export const locationForTests: {
+  permission: LocationPermission;
+  afterRequest: LocationPermission;
+  position: Position | null;
+  requests: ('foreground' | 'background')[];
+  accuracies: string[];
+  streams: Stream[];
+  emit(position: Position): void;
+} = {
+  permission: 'whileInUse',
+  afterRequest: 'whileInUse',
+  position: null,
+  requests: [],
+  accuracies: [],
+  streams: [],
+  emit(position) {
+    for (const s of locationForTests.streams) if (!s.cancelled) s.onPosition(position);
+  },
+};
+
+/** A fix at the given place, everything else zero. */
+export function positionAt(latitude: number, longitude: number): Position {
+  return { latitude, longitude, accuracy: 5, heading: 0, speed: 0, timestamp: 0 };
+}
+
+export function resetLocationForTests(): void {
+  locationForTests.permission = 'whileInUse';
+  locationForTests.afterRequest = 'whileInUse';
+  locationForTests.position = null;
+  locationForTests.requests = [];
+  locationForTests.accuracies = [];
+  locationForTests.streams = [];
+}
+
+export const backend: LocationBackend = {
+  async checkPermission() {
+    return locationForTests.permission;
+  },
+  async requestPermission() {
+    locationForTests.requests.push('foreground');
+    locationForTests.permission = locationForTests.afterRequest;
+    return locationForTests.permission;
+  },
+  async requestBackgroundPermission() {
+    locationForTests.requests.push('background');
+    locationForTests.permission = locationForTests.afterRequest;
+    return locationForTests.permission;
+  },
+  async getCurrentPosition(accuracy) {
+    locationForTests.accuracies.push(accuracy);
+    if (locationForTests.position === null) throw new Error('no position');
+    return locationForTests.position;
+  },
+  watchPosition(options, onPosition, onError) {
+    const stream: Stream = { options, onPosition, onError, cancelled: false };
+    locationForTests.streams.push(stream);
+    return {
+      cancel() {
+        stream.cancelled = true;
+      },
+    };
+  },
+};

@@ -1,0 +1,91 @@
+// The browser's geolocation. The browser asks the user itself on the first read; there is no
+// separate permission for all times.
+import type { LocationAccuracy, LocationBackend, LocationPermission, Position } from './types';
+
+const PERMISSION_DENIED = 1;
+
+function geolocation(): Geolocation | null {
+  return typeof navigator !== 'undefined' && navigator.geolocation ? navigator.geolocation : null;
+}
+
+function optionsOf(accuracy: LocationAccuracy): PositionOptions {
+  const high = accuracy !== 'lowest' && accuracy !== 'low' && accuracy !== 'medium';
+  return { enableHighAccuracy: high, timeout: 30000, maximumAge: 0 };
+}
+
+function positionOf(p: GeolocationPosition): Position {
+  return {
+    latitude: p.coords.latitude,
+    longitude: p.coords.longitude,
+    accuracy: p.coords.accuracy ?? 0,
+    heading: p.coords.heading ?? 0,
+    speed: p.coords.speed ?? 0,
+    timestamp: p.timestamp,
+  };
+}
+
+function errorOf(e: GeolocationPositionError): Error {
+  return new Error(e.message || `geolocation error ${e.code}`);
+}
+
+async function queried(): Promise<PermissionState | null> {
+  try {
+    const status = await navigator.permissions.query({ name: 'geolocation' });
+    return status.state;
+  } catch {
+    return null;
+  }
+}
+
+function readOnce(options: PositionOptions): Promise<GeolocationPosition> {
+  return new Promise((resolve, reject) => {
+    const g = geolocation();
+    if (!g) reject(new Error('geolocation is not available'));
+    else g.getCurrentPosition(resolve, reject, options);
+  });
+}
+
+async function request(): Promise<LocationPermission> {
+  if (!geolocation()) return 'deniedForever';
+  try {
+    await readOnce({ enableHighAccuracy: false, timeout: 30000, maximumAge: Infinity });
+    return 'whileInUse';
+  } catch (e) {
+    const code = (e as GeolocationPositionError | null)?.code;
+    if (code === PERMISSION_DENIED) return 'deniedForever';
+    // A position that could not be had says nothing against the permission.
+    return (await queried()) === 'granted' ? 'whileInUse' : 'denied';
+  }
+}
+
+export const backend: LocationBackend = {
+  async checkPermission() {
+    if (!geolocation()) return 'deniedForever';
+    const state = await queried();
+    if (state === 'granted') return 'whileInUse';
+    if (state === 'denied') return 'deniedForever';
+    return 'denied';
+  },
+  requestPermission: request,
+  requestBackgroundPermission: request,
+  async getCurrentPosition(accuracy) {
+    try {
+      return positionOf(await readOnce(optionsOf(accuracy)));
+    } catch (e) {
+      throw e instanceof Error ? e : errorOf(e as GeolocationPositionError);
+    }
+  },
+  watchPosition(options, onPosition, onError) {
+    const g = geolocation();
+    if (!g) {
+      onError?.(new Error('geolocation is not available'));
+      return { cancel() {} };
+    }
+    const id = g.watchPosition(
+      (p) => onPosition(positionOf(p)),
+      (e) => onError?.(errorOf(e)),
+      optionsOf(options.accuracy),
+    );
+    return { cancel: () => g.clearWatch(id) };
+  },
+};
