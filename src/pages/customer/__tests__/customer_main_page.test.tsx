@@ -14,6 +14,7 @@ import { ShipAddr } from '@/data/ship_addr_data';
 import { Shipment } from '@/data/shipment_data';
 import { PvUserAuth } from '@/data/tokens_data';
 import type { PageName } from '@/navigation/page_params';
+import { preloadPages } from '@/navigation/lazy_page';
 import { pageTable } from '@/navigation/pages';
 import { captureLog } from '@/platform/logger';
 import { pushCallsForTests } from '@/platform/push/impl.double';
@@ -46,6 +47,9 @@ const pages = {
   ...pageTable,
   ...Object.fromEntries(stubbed.map((name) => [name, stubPage(name)])),
 };
+
+// The pages' modules load once, outside the time limit of the first test.
+beforeAll(() => preloadPages(pages), 60_000);
 
 /** A shipment whose sender is "Gönderen <id>". */
 function shipment(id: number, dDeliver: string | null = null): Shipment {

@@ -10,6 +10,7 @@ import { DateTime } from '@/data/date_time';
 import { ShipAddr } from '@/data/ship_addr_data';
 import { Shipment } from '@/data/shipment_data';
 import { PvUserAuth } from '@/data/tokens_data';
+import { preloadPages } from '@/navigation/lazy_page';
 import type { PageName } from '@/navigation/page_params';
 import { pageTable } from '@/navigation/pages';
 import { advance, renderApp, settle, stubPage } from '@/test_support/render_app';
@@ -25,6 +26,9 @@ export const courierPages = {
   ...pageTable,
   ...Object.fromEntries(stubbed.map((name) => [name, stubPage(name)])),
 };
+
+// The pages' modules load once per file, outside the time limit of the first test.
+beforeAll(() => preloadPages(courierPages), 60_000);
 
 export const token = 'tok-courier';
 
