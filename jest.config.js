@@ -1,5 +1,9 @@
 // Two projects: plain Node for logic (keeps Node's own fetch for loopback tests),
 // jest-expo for components. Device layers resolve to their test doubles in both.
+// The users' zone: local/UTC mix-ups in date handling only show away from UTC. Set before any
+// worker starts, so `npx jest` and `npm test` run alike.
+process.env.TZ = 'Europe/Istanbul';
+
 const layerDoubles = { '^@/platform/(\\w+)/impl$': '<rootDir>/src/platform/$1/impl.double' };
 const alias = { '^@/(.*)$': '<rootDir>/src/$1' };
 

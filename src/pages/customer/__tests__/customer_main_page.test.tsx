@@ -161,6 +161,10 @@ describe("today's deliveries panel", () => {
     await answer(
       [],
       [
+        // Same day and month of another year.
+        shipment(8, '2024-06-02T10:00:00'),
+        // In UTC as written: 1 June by its own fields, though 2 June 01:30 by the local clock.
+        shipment(9, '2025-06-01T22:30:00Z'),
         shipment(1, '2025-06-01T23:59:59'),
         shipment(2),
         shipment(3, '2025-06-02T00:00:00'),
@@ -186,7 +190,15 @@ describe("today's deliveries panel", () => {
   });
 
   it('with nothing delivered today shows the green box', async () => {
-    await answer([], [shipment(1, '2025-06-01T15:00:00'), shipment(2)]);
+    await answer(
+      [],
+      [
+        shipment(1, '2025-06-01T15:00:00'),
+        shipment(2),
+        shipment(3, '2024-06-02T12:00:00'),
+        shipment(4, '2025-06-01T22:30:00Z'),
+      ],
+    );
     await renderMainPage();
     expect(screen.getByText(todayEmpty)).toBeOnTheScreen();
   });
