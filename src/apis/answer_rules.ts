@@ -2,6 +2,7 @@
 // answer of the wrong form; the operation's guard turns that into its failure value.
 import { ConversionError } from '@/apis/graphql_call';
 import { asObject, type JsonObject, optInt } from '@/data/json_fields';
+import { errorText } from '@/platform/logger';
 
 function listOf<T>(root: unknown, fromJson: (json: JsonObject) => T): T[] {
   if (!Array.isArray(root)) throw new ConversionError('expected a list');
@@ -72,6 +73,6 @@ export async function guarded<T>(
   try {
     return await step();
   } catch (e) {
-    return caught(e instanceof Error ? e.message : String(e));
+    return caught(errorText(e));
   }
 }

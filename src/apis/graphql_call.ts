@@ -1,7 +1,7 @@
 // The one shape in which every GraphQL operation runs: a new request per call, no cache,
 // POST for queries and mutations alike.
 import { config } from '@/config';
-import { errorText } from '@/platform/logger';
+import { errorText, withoutPersonalData } from '@/platform/logger';
 
 export type GraphqlVariables = Record<string, string | number | boolean | null>;
 
@@ -24,12 +24,15 @@ function errorsText(errors: unknown): string {
     .join('; ');
 }
 
-/** The server's text with every text the request carried cut out: messages may echo them. */
+/**
+ * The server's text with every text the request carried cut out, since messages may echo
+ * them, and then whatever else looks personal or secret (a part of one, another form of it).
+ */
 function withoutSentTexts(text: string, variables: GraphqlVariables): string {
   const sent = Object.values(variables).filter(
     (v): v is string => typeof v === 'string' && v.length >= 3,
   );
-  return sent.reduce((out, value) => out.split(value).join('***'), text);
+  return withoutPersonalData(sent.reduce((out, value) => out.split(value).join('***'), text));
 }
 
 /**

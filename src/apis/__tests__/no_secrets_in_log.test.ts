@@ -67,8 +67,19 @@ const EMAIL = 'gizli.kisi@example.com';
 const CODE = '739155';
 const GUID = 'f00dfeed-guid';
 
-// The national form of the phone too: an echo may drop the country prefix.
-const secrets = () => [TOKEN, config.clientApiKey, PHONE, PHONE.slice(3), EMAIL, CODE];
+// What a server may write back that the request never held as such: the phone without its
+// country prefix or grouped for reading, a cut token, a key without its dashes, an e-mail
+// address of someone else.
+const variants = () => [
+  '5327654321',
+  '0532 765 43 21',
+  '(0532) 765-43-21',
+  '532.765.43.21',
+  TOKEN.slice(2),
+  config.clientApiKey.replace(/-/g, '').slice(0, 20),
+  'baska.biri@ornek.com.tr',
+];
+const secrets = () => [TOKEN, config.clientApiKey, PHONE, EMAIL, CODE, ...variants()];
 
 const update = () => new ApiUpdateShipment();
 
@@ -283,12 +294,12 @@ const operations: [string, () => Promise<unknown>][] = [
 function echoOf(raw: string, contentType: string): { text: string; words: string[] } {
   if (contentType.startsWith('application/x-www-form-urlencoded')) {
     const values = [...new URLSearchParams(raw).values()];
-    return { text: `${values.join(' ')} ${raw}`, words: ['token'] };
+    return { text: `${values.join(' ')} ${raw} ${variants().join(' ')}`, words: ['token'] };
   }
   const body = JSON.parse(raw) as { query: string; variables: Record<string, unknown> };
   const values = Object.values(body.variables).map(String);
   return {
-    text: `${values.join(' ')} ${raw}`,
+    text: `${values.join(' ')} ${raw} ${variants().join(' ')}`,
     // Every name of the document: the root field and every selected field among them.
     words: [...new Set(body.query.match(/[_A-Za-z][_0-9A-Za-z]*/g) ?? [])],
   };
