@@ -2,6 +2,7 @@
 // code for a session token.
 import type http from 'node:http';
 
+import { codeTriesOf } from './code_tries';
 import { readBody, send, sendJson } from './http_util';
 import type { Store } from './store';
 
@@ -38,6 +39,7 @@ export async function handleLoginGsm(
     send(res, 404, 'Numara kayıtlı değil.');
     return;
   }
+  codeTriesOf(store).reset(`sign-in:${phone}`);
   store.startSignIn(phone);
   sendJson(res, 200, { message: 'Doğrulama kodu gönderildi.' });
 }
@@ -55,6 +57,11 @@ export async function handleLogin2fa(
   if (!PHONE.test(phone) || code === '' || !form.get('mac')) {
     send(res, 400, 'Telefon numarası, kod veya cihaz bilgisi eksik.');
     return;
+  }
+  const pending = store.signInCodes.get(phone);
+  if (pending !== undefined) {
+    const tried = codeTriesOf(store).attempt(`sign-in:${phone}`, pending, code);
+    if (tried === 'dead') store.signInCodes.delete(phone);
   }
   const token = store.finishSignIn(phone, code);
   if (token === null) {

@@ -3,16 +3,38 @@
 // 400 with "errors"; a run whose fields fail is a 200 with "data" and "errors".
 import type http from 'node:http';
 
-import { execute, GraphQLError, type GraphQLSchema, parse, validate } from 'graphql';
+import {
+  execute,
+  GraphQLError,
+  type GraphQLSchema,
+  parse,
+  specifiedRules,
+  validate,
+} from 'graphql';
 
 import { readBody, sendJson } from './http_util';
+import { QUERY_LIMIT_RULES } from './query_limits';
+
+const VALIDATION_RULES = [...specifiedRules, ...QUERY_LIMIT_RULES];
 
 function isObject(v: unknown): v is Record<string, unknown> {
   return typeof v === 'object' && v !== null && !Array.isArray(v);
 }
 
-function requestError(res: http.ServerResponse, errors: readonly { message: string }[]): void {
-  sendJson(res, 400, { errors: errors.map((e) => (e instanceof GraphQLError ? e.toJSON() : e)) });
+function requestError(
+  res: http.ServerResponse,
+  errors: readonly { message: string }[],
+  status = 400,
+): void {
+  sendJson(res, status, {
+    errors: errors.map((e) => (e instanceof GraphQLError ? e.toJSON() : { message: e.message })),
+  });
+}
+
+/** A parser that gives up on a document (too deeply nested for it, say) still says why. */
+function parseFailure(e: unknown): { message: string } {
+  if (e instanceof GraphQLError) return e;
+  return { message: `Document could not be parsed: ${e instanceof Error ? e.message : String(e)}` };
 }
 
 export async function handleGraphql(
@@ -21,6 +43,11 @@ export async function handleGraphql(
   schema: GraphQLSchema,
   rootValue: Record<string, unknown>,
 ): Promise<void> {
+  // The body is a JSON text, declared as such, as on any GraphQL-over-HTTP server.
+  if (!/^application\/json\s*(;|$)/i.test(req.headers['content-type'] ?? '')) {
+    requestError(res, [{ message: 'Content-Type must be application/json.' }], 415);
+    return;
+  }
   const text = await readBody(req);
   let body: unknown;
   try {
@@ -46,10 +73,10 @@ export async function handleGraphql(
   try {
     document = parse(query);
   } catch (e) {
-    requestError(res, [e as GraphQLError]);
+    requestError(res, [parseFailure(e)]);
     return;
   }
-  const invalid = validate(schema, document);
+  const invalid = validate(schema, document, VALIDATION_RULES);
   if (invalid.length > 0) {
     requestError(res, invalid);
     return;

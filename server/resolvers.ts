@@ -3,6 +3,7 @@
 // "no" value (false, or a code other than 0), which the app shows as a failure.
 import { GraphQLError } from 'graphql';
 
+import { codeTriesOf } from './code_tries';
 import {
   type Address,
   type Courier,
@@ -439,9 +440,10 @@ export function createResolvers(store: Store, clientApiKey: string): Record<stri
 
     updateShipTake2FA(args) {
       const { s } = ownActive(args);
-      if (!s || s.dTake !== null || s.senderCode === null || s.senderCode !== str(args, 'sCode')) {
-        return false;
-      }
+      if (!s || s.dTake !== null || s.senderCode === null) return false;
+      const tried = codeTriesOf(store).attempt(`sender:${s.id}`, s.senderCode, str(args, 'sCode'));
+      if (tried === 'dead') s.senderCode = null;
+      if (tried !== 'right') return false;
       s.dTake = nowIso();
       s.senderCode = null;
       return true;
@@ -461,7 +463,14 @@ export function createResolvers(store: Store, clientApiKey: string): Record<stri
 
     updateShipDeliver2FA(args) {
       const { s } = ownActive(args);
-      if (!s || s.recipientCode === null || s.recipientCode !== str(args, 'sCode')) return false;
+      if (!s || s.recipientCode === null) return false;
+      const tried = codeTriesOf(store).attempt(
+        `recipient:${s.id}`,
+        s.recipientCode,
+        str(args, 'sCode'),
+      );
+      if (tried === 'dead') s.recipientCode = null;
+      if (tried !== 'right') return false;
       deliver(s);
       return true;
     },

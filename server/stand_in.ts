@@ -9,7 +9,7 @@ import path from 'node:path';
 import { defaultBuildSettings } from '../src/settings_defaults';
 import { handleLogin2fa, handleLoginGsm } from './auth_rest';
 import { handleGraphql } from './graphql_http';
-import { BodyTooLarge, send, sendJson } from './http_util';
+import { BodyTooLarge, refuseTooLarge, send, sendJson } from './http_util';
 import { geocodeAnswer } from './gazetteer';
 import { directionsAnswer } from './maps';
 import { PAYMENT_PAGE } from './payment_page';
@@ -146,7 +146,7 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
         res.destroy();
         return;
       }
-      if (e instanceof BodyTooLarge) send(res, 413, 'İstek çok büyük.');
+      if (e instanceof BodyTooLarge) refuseTooLarge(req, res);
       else {
         print(`Stand-in error: ${e instanceof Error ? e.message : String(e)}`);
         send(res, 500, 'Sunucu hatası.');
