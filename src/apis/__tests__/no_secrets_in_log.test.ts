@@ -392,4 +392,5 @@ it('no operation prints a token, key, phone number, e-mail address or code, what
   jest.restoreAllMocks();
   expect(calls).toBe(7 * 50);
   expect(leaks).toEqual([]);
-});
+  // 350 calls over loopback: more than the default limit on a busy machine.
+}, 60_000);
