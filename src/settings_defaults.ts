@@ -17,6 +17,8 @@ export interface BuildSettings {
   mapTileUrl: string;
   smsSenderNumber: string;
   versionText: string;
+  /** Time limit of every request, in milliseconds (text, as every setting). */
+  requestTimeLimitMs: string;
 }
 
 export const STAND_IN_ROOT: string = defaults.standInRoot;

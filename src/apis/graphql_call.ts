@@ -1,5 +1,6 @@
 // The one shape in which every GraphQL operation runs: a new request per call, no cache,
 // POST for queries and mutations alike.
+import { fetchWithTimeLimit } from '@/apis/time_limit';
 import { config } from '@/config';
 import { errorText, withoutPersonalData } from '@/platform/logger';
 
@@ -36,8 +37,9 @@ function withoutSentTexts(text: string, variables: GraphqlVariables): string {
 }
 
 /**
- * Posts the document with its variables. Transport failures, bodies that are not a GraphQL
- * answer and answers with "errors" come back as an error text; the data is then not read.
+ * Posts the document with its variables. Transport failures (the time limit passing among
+ * them), bodies that are not a GraphQL answer and answers with "errors" come back as an error
+ * text; the data is then not read.
  */
 export async function runGraphql(
   document: string,
@@ -45,7 +47,7 @@ export async function runGraphql(
 ): Promise<GraphqlResult> {
   let response: Response;
   try {
-    response = await fetch(config.graphqlEndpoint, {
+    response = await fetchWithTimeLimit(config.graphqlEndpoint, {
       method: 'POST',
       headers: { 'Content-Type': 'application/json', Accept: 'application/json' },
       body: JSON.stringify({ query: document, operationName: operationName(document), variables }),

@@ -1,4 +1,6 @@
-/** One form-encoded POST; transport errors reach the caller. */
+import { fetchWithTimeLimit } from '@/apis/time_limit';
+
+/** One form-encoded POST; transport errors, the time limit passing among them, reach the caller. */
 export async function postForm(
   url: string,
   fields: [string, string][],
@@ -6,7 +8,7 @@ export async function postForm(
   const body = fields
     .map(([k, v]) => `${encodeURIComponent(k)}=${encodeURIComponent(v)}`)
     .join('&');
-  const response = await fetch(url, {
+  const response = await fetchWithTimeLimit(url, {
     method: 'POST',
     headers: { 'Content-Type': 'application/x-www-form-urlencoded; charset=utf-8' },
     body,
