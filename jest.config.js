@@ -12,7 +12,7 @@ module.exports = {
     {
       displayName: 'logic',
       testEnvironment: 'node',
-      testMatch: ['<rootDir>/{src,server,scripts}/**/__tests__/**/*.test.ts'],
+      testMatch: ['<rootDir>/{src,server,scripts,app_config}/**/__tests__/**/*.test.ts'],
       transform: { '^.+\\.[jt]sx?$': 'babel-jest' },
       moduleNameMapper: { ...layerDoubles, ...alias },
       setupFilesAfterEnv: ['<rootDir>/jest.setup.logic.ts'],
@@ -24,7 +24,7 @@ module.exports = {
       moduleNameMapper: { ...layerDoubles, ...alias },
       setupFilesAfterEnv: ['<rootDir>/jest.setup.components.ts'],
       transformIgnorePatterns: [
-        'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@maniac-tech/.*|react-native-.*|native-base))',
+        'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-.*|native-base))',
       ],
     },
   ],

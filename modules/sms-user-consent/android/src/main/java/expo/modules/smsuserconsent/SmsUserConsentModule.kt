@@ -1,0 +1,123 @@
+package expo.modules.smsuserconsent
+
+import android.app.Activity
+import android.content.BroadcastReceiver
+import android.content.Context
+import android.content.Intent
+import android.content.IntentFilter
+import android.os.Build
+import com.google.android.gms.auth.api.phone.SmsRetriever
+import com.google.android.gms.common.api.CommonStatusCodes
+import com.google.android.gms.common.api.Status
+import expo.modules.kotlin.modules.Module
+import expo.modules.kotlin.modules.ModuleDefinition
+
+private const val EVENT = "onSmsConsent"
+private const val CONSENT_REQUEST = 4721
+private const val PLAY_SERVICES = "com.google.android.gms"
+
+// SMS User Consent API: Play services hands over one message of the given sender, and only
+// after the person has allowed it in the system's prompt; no SMS permission is involved.
+// Neither a sender nor a body is ever written to the log.
+class SmsUserConsentModule : Module() {
+  private var receiver: BroadcastReceiver? = null
+  private var sender = ""
+
+  override fun definition() = ModuleDefinition {
+    Name("SmsUserConsent")
+
+    Events(EVENT)
+
+    // Waits for the next message of the sender, at most five minutes (the API's own limit).
+    Function("start") { senderNumber: String ->
+      listen(senderNumber)
+    }
+
+    Function("stop") {
+      stopListening()
+    }
+
+    OnActivityResult { _, payload ->
+      if (payload.requestCode != CONSENT_REQUEST) return@OnActivityResult
+      val body = payload.data?.getStringExtra(SmsRetriever.EXTRA_SMS_MESSAGE)
+      if (payload.resultCode == Activity.RESULT_OK && body != null) {
+        sendEvent(EVENT, mapOf("status" to "received", "sender" to sender, "body" to body))
+      } else {
+        report("refused")
+      }
+    }
+
+    OnDestroy {
+      stopListening()
+    }
+  }
+
+  private fun listen(senderNumber: String) {
+    stopListening()
+    val context = appContext.reactContext
+    if (context == null) {
+      report("error")
+      return
+    }
+    sender = senderNumber
+    val consentReceiver = ConsentReceiver()
+    val filter = IntentFilter(SmsRetriever.SMS_RETRIEVED_ACTION)
+    // Only Play services holds the permission to send this broadcast.
+    if (Build.VERSION.SDK_INT >= Build.VERSION_CODES.TIRAMISU) {
+      context.registerReceiver(
+        consentReceiver, filter, SmsRetriever.SEND_PERMISSION, null, Context.RECEIVER_EXPORTED
+      )
+    } else {
+      context.registerReceiver(consentReceiver, filter, SmsRetriever.SEND_PERMISSION, null)
+    }
+    receiver = consentReceiver
+    SmsRetriever.getClient(context)
+      .startSmsUserConsent(senderNumber)
+      .addOnFailureListener { report("error") }
+  }
+
+  private fun stopListening() {
+    val current = receiver ?: return
+    receiver = null
+    try {
+      appContext.reactContext?.unregisterReceiver(current)
+    } catch (e: IllegalArgumentException) {
+      // Already unregistered by the system.
+    }
+  }
+
+  private fun report(status: String) {
+    sendEvent(EVENT, mapOf("status" to status))
+  }
+
+  private fun showPrompt(intent: Intent) {
+    @Suppress("DEPRECATION")
+    val prompt = intent.getParcelableExtra<Intent>(SmsRetriever.EXTRA_CONSENT_INTENT)
+    val activity = appContext.currentActivity
+    if (prompt == null || activity == null || !isPlayServicesPrompt(prompt, activity)) {
+      report("error")
+      return
+    }
+    activity.startActivityForResult(prompt, CONSENT_REQUEST)
+  }
+
+  // Starts nothing but Play services' own prompt, and grants it no access to the app's files.
+  private fun isPlayServicesPrompt(prompt: Intent, activity: Activity): Boolean {
+    val target = prompt.resolveActivity(activity.packageManager) ?: return false
+    val grants = Intent.FLAG_GRANT_READ_URI_PERMISSION or Intent.FLAG_GRANT_WRITE_URI_PERMISSION
+    return target.packageName == PLAY_SERVICES && (prompt.flags and grants) == 0
+  }
+
+  private inner class ConsentReceiver : BroadcastReceiver() {
+    override fun onReceive(context: Context, intent: Intent) {
+      if (intent.action != SmsRetriever.SMS_RETRIEVED_ACTION || receiver !== this) return
+      @Suppress("DEPRECATION")
+      val status = intent.extras?.get(SmsRetriever.EXTRA_STATUS) as? Status
+      when (status?.statusCode) {
+        CommonStatusCodes.SUCCESS -> showPrompt(intent)
+        CommonStatusCodes.TIMEOUT -> report("timeout")
+        else -> report("error")
+      }
+    }
+  }
+}

@@ -1,0 +1,132 @@
+// The sign-in page over the SMS User Consent layer, with the native module replaced by a double
+// that answers as Play services does: one answer per start.
+import { act, screen } from '@testing-library/react-native';
+
+import { config } from '@/config';
+import {
+  CODE_HINT,
+  openLoginPage,
+  PHONE_HINT,
+  press,
+  stubCalls,
+  type,
+} from '@/pages/login/__tests__/support/login_fixture';
+import { captureLog } from '@/platform/logger';
+import { SmsReader } from '@/platform/sms';
+import {
+  type ConsentEvent,
+  type ConsentModule,
+  userConsentBackend,
+} from '@/platform/sms/user_consent';
+import { advance, settle } from '@/test_support/render_app';
+
+jest.useFakeTimers();
+
+class NativeConsentDouble implements ConsentModule {
+  starts: string[] = [];
+  stops = 0;
+  private listener: ((event: ConsentEvent) => void) | null = null;
+  private waiting = false;
+
+  start(sender: string) {
+    this.starts.push(sender);
+    this.waiting = true;
+  }
+  stop() {
+    this.stops += 1;
+    this.waiting = false;
+  }
+  addListener(_event: 'onSmsConsent', listener: (event: ConsentEvent) => void) {
+    this.listener = listener;
+    return { remove: () => (this.listener = null) };
+  }
+  get listening() {
+    return this.listener !== null;
+  }
+  /** Answers the last start; without one the API has nothing to answer. */
+  async answer(event: ConsentEvent) {
+    if (!this.waiting) return;
+    this.waiting = false;
+    act(() => this.listener?.(event));
+    await settle();
+  }
+}
+
+let native: NativeConsentDouble;
+
+beforeEach(() => {
+  stubCalls();
+  native = new NativeConsentDouble();
+  const consent = userConsentBackend(native, () => config.smsSenderNumber);
+  jest.spyOn(SmsReader, 'requestPermission').mockImplementation(consent.requestPermission);
+  jest.spyOn(SmsReader, 'subscribe').mockImplementation(consent.subscribe);
+});
+
+afterEach(() => {
+  jest.restoreAllMocks();
+});
+
+/** The code step for (532) 123 45 67, with "1111" typed into the code field. */
+async function typedOnCodeStep() {
+  const page = await openLoginPage();
+  await type(PHONE_HINT, '5321234567');
+  await press('Giriş Yap');
+  await press('Evet');
+  await advance(1000);
+  await type(CODE_HINT, '1111');
+  return page;
+}
+
+function codeField() {
+  return screen.getByPlaceholderText(CODE_HINT);
+}
+
+const consented = (body: string, sender = config.smsSenderNumber): ConsentEvent => ({
+  status: 'received',
+  sender,
+  body,
+});
+
+describe('SMS through the consent prompt', () => {
+  it('a consented message of the sender fills the code field; nothing of it is printed', async () => {
+    const log = captureLog();
+    await typedOnCodeStep();
+    await native.answer(consented('4829 Pervola giriş kodunuz'));
+    log.stop();
+    expect(codeField().props.value).toBe('4829');
+    expect(screen.getByText('Mevcut Üye')).toBeTruthy();
+    expect(native.starts).toEqual([config.smsSenderNumber, config.smsSenderNumber]);
+    expect(log.lines.join('\n')).not.toMatch(/4829|giriş kodunuz|PERVOLA/);
+  });
+
+  it.each<[string, ConsentEvent]>([
+    ['a message of another sender', consented('9999', '+905550000000')],
+    ['a refused consent', { status: 'refused' }],
+    ['a time-out of the API', { status: 'timeout' }],
+  ])('%s leaves the field as typed; the next consented message still comes', async (_, event) => {
+    await typedOnCodeStep();
+    await native.answer(event);
+    expect(codeField().props.value).toBe('1111');
+    await native.answer(consented('5173'));
+    expect(codeField().props.value).toBe('5173');
+  });
+
+  it('an error of the API is not retried, and codes are typed', async () => {
+    const log = captureLog();
+    await typedOnCodeStep();
+    await native.answer({ status: 'error' });
+    log.stop();
+    expect(log.lines).toContain('SMS consent not available');
+    expect(native.starts).toHaveLength(1);
+    expect(codeField().props.value).toBe('1111');
+  });
+
+  it('listens from the page opening, with the sender as filter, until the page is gone', async () => {
+    const page = await openLoginPage();
+    expect(native.starts).toEqual([config.smsSenderNumber]);
+    expect(native.listening).toBe(true);
+    page.unmount();
+    expect(native.stops).toBe(1);
+    expect(native.listening).toBe(false);
+  });
+});
