@@ -1,18 +1,10 @@
 import type { ExpoConfig } from 'expo/config';
 
-// Plain JSON, so that the config loader needs no TypeScript beyond this file.
-const defaults = require('./src/settings_defaults.json') as {
-  settings: Record<string, string>;
-  envNames: Record<string, string>;
-};
+// Plain JavaScript beside this file, so that the config loader needs no TypeScript beyond it.
+import { readBuildSettings } from './app_config/build_settings';
 
-const settings: Record<string, string> = { ...defaults.settings };
-for (const [key, envName] of Object.entries(defaults.envNames)) {
-  // Read at build time by the config loader, not inlined into the bundle.
-  // eslint-disable-next-line expo/no-dynamic-env-var
-  const value = process.env[envName];
-  if (value !== undefined && value !== '') settings[key] = value;
-}
+// Read at build time by the config loader, not inlined into the bundle.
+const settings = readBuildSettings(process.env);
 
 const config: ExpoConfig = {
   name: 'Pervola',
@@ -23,16 +15,37 @@ const config: ExpoConfig = {
   android: {
     package: 'com.pervola.courier',
     permissions: [
-      'RECEIVE_SMS',
-      'READ_SMS',
       'ACCESS_FINE_LOCATION',
       'ACCESS_COARSE_LOCATION',
       'ACCESS_BACKGROUND_LOCATION',
       'CAMERA',
+      'POST_NOTIFICATIONS',
     ],
+    // Brought by the native template or by libraries; nothing here uses them. The sign-in code
+    // comes through the SMS User Consent API, which needs no SMS permission.
+    blockedPermissions: [
+      'android.permission.READ_SMS',
+      'android.permission.RECEIVE_SMS',
+      'android.permission.RECORD_AUDIO',
+      'android.permission.SYSTEM_ALERT_WINDOW',
+      'android.permission.READ_EXTERNAL_STORAGE',
+      'android.permission.WRITE_EXTERNAL_STORAGE',
+    ],
+    config: { googleMaps: { apiKey: process.env.PV_GOOGLE_MAPS_API_KEY } },
   },
   web: { bundler: 'metro', output: 'single' },
-  plugins: ['expo-secure-store', ['onesignal-expo-plugin', { mode: 'production' }]],
+  plugins: [
+    'expo-secure-store',
+    ['onesignal-expo-plugin', { mode: 'production' }],
+    // The courier's position keeps being reported while the tracking page is covered.
+    [
+      'expo-location',
+      { isAndroidBackgroundLocationEnabled: true, isAndroidForegroundServiceEnabled: true },
+    ],
+    ['expo-image-picker', { microphonePermission: false }],
+    './app_config/with_link_queries',
+    './app_config/with_no_cleartext',
+  ],
   extra: { settings },
 };
 
