@@ -253,8 +253,11 @@ export class PvRouter {
         void PvRouter.loadCourierNowDeliveriesPage(CourierPagesEnum.CourierNowDeliveriesPage);
         break;
       case CourierPagesEnum.CourierOfferPage:
+        // Back from a banner opened from the offers list: the offer page, so it can be left.
+        void PvRouter.loadCourierOfferPage();
+        break;
       case CourierPagesEnum.CourierShipmentTrackingPage:
-        // No case of their own: nothing opens.
+        // No case of its own: nothing opens.
         break;
     }
   }

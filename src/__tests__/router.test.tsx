@@ -18,6 +18,7 @@ const routedNames: PageName[] = [
   'CourierMainPage',
   'CourierAroundShipmentPage',
   'CourierNowDeliveriesPage',
+  'CourierOfferPage',
   'CustomerMainPage',
   'CustomerHistoryPage',
   'CustomerNowDeliveriesPage',
@@ -290,7 +291,11 @@ describe('dispatchers', () => {
       ['SplashScreen', 'CustomerDeliveriesPage', 'CourierNowDeliveriesPage'],
       { origin: 'CourierPagesEnum.CourierNowDeliveriesPage' },
     ],
-    [CourierPagesEnum.CourierOfferPage, ['SplashScreen', 'CustomerDeliveriesPage'], undefined],
+    [
+      CourierPagesEnum.CourierOfferPage,
+      ['SplashScreen', 'CustomerDeliveriesPage', 'CourierOfferPage'],
+      undefined,
+    ],
     [
       CourierPagesEnum.CourierShipmentTrackingPage,
       ['SplashScreen', 'CustomerDeliveriesPage'],

@@ -10,6 +10,16 @@ const DOCUMENT = `mutation createChatMsg($iChatID: Int!, $iSenderID: Int!, $dDat
   }
 }`;
 
+/**
+ * The text with the message cut out, as it was sent and as a JSON text quotes it, whatever its
+ * length: no diagnostic line may carry what the person wrote.
+ */
+function withoutMessage(text: string, message: string): string {
+  if (message.trim() === '') return text;
+  const forms = [JSON.stringify(message).slice(1, -1), message];
+  return forms.reduce((out, form) => out.split(form).join('***'), text);
+}
+
 export class ApiCreateChatMsg {
   /** Sends a live-support message: the text as the server stored it, null on failure. */
   async createChatMsg(msg: CreateChatMsg): Promise<string | null> {
@@ -23,7 +33,7 @@ export class ApiCreateChatMsg {
     return guarded(
       () => {
         if (result.error !== null) {
-          logLine(`CreateChatMsg / GraphQL Hatası: ${result.error}`);
+          logLine(`CreateChatMsg / GraphQL Hatası: ${withoutMessage(result.error, msg.sMessage)}`);
           return null;
         }
         if (result.data === null) return null;
@@ -32,7 +42,7 @@ export class ApiCreateChatMsg {
         return optText(asObject(root, 'createChatMsg'), 'sMessage');
       },
       (text) => {
-        logLine(`CreateChatMsg / GraphQL Hatası: ${text}`);
+        logLine(`CreateChatMsg / GraphQL Hatası: ${withoutMessage(text, msg.sMessage)}`);
         return null;
       },
     );

@@ -1,24 +1,18 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { ApiBannerList } from '@/apis/banner_list';
 import { PvColors } from '@/common/design/pv_color_scheme';
 import { PvBannerWidget } from '@/common/widgets/pv_banner_widget';
 import { PvTextScheme } from '@/common/widgets/pv_text';
-import { PvBannerDataProvider, type Banner } from '@/data/banner_data';
+import type { Banner } from '@/data/banner_data';
 import { startUnawaited } from '@/data/record_holder';
 import { useRouteName } from '@/navigation/use_route_name';
+import { fetchedThenStoredBanners } from '@/pages/shared/banner_loads';
 import { PushService } from '@/platform/push';
 import { CourierPagesEnum, PvRouter } from '@/router';
 import { AvailableCourierCargoPanel } from '@/widgets/courier/available_courier_cargo_panel';
 import { CourierPageFrame } from '@/widgets/courier/courier_frame';
 import { useScaffoldKey } from '@/widgets/scaffold/pv_scaffold';
-
-/** The fetch stores what it gets; the stored list is shown either way, an earlier one on failure. */
-async function storedBannersAfterFetch(): Promise<Banner[]> {
-  await new ApiBannerList().bannerList();
-  return new PvBannerDataProvider().loadBannerDataFromProvider();
-}
 
 /** The courier's home: campaigns, then the shipments the courier carries. No way back. */
 export function CourierMainPage() {
@@ -28,7 +22,7 @@ export function CourierMainPage() {
   const [banners, setBanners] = useState<Banner[]>([]);
 
   useEffect(() => {
-    startUnawaited('CourierMainPage banners', storedBannersAfterFetch().then(setBanners));
+    startUnawaited('CourierMainPage banners', fetchedThenStoredBanners().then(setBanners));
     PushService.addTag('Courier', 'true');
     PushService.addTag('Customer', 'false');
   }, []);

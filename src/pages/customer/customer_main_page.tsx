@@ -1,14 +1,14 @@
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
 
-import { ApiBannerList } from '@/apis/banner_list';
 import { PvColors } from '@/common/design/pv_color_scheme';
 import { PvBannerWidget } from '@/common/widgets/pv_banner_widget';
 import { PvTextScheme } from '@/common/widgets/pv_text';
-import { PvBannerDataProvider, type Banner } from '@/data/banner_data';
+import type { Banner } from '@/data/banner_data';
 import { startUnawaited } from '@/data/record_holder';
 import { useBackHandler } from '@/navigation/use_back_handler';
 import { useRouteName } from '@/navigation/use_route_name';
+import { fetchedThenStoredBanners } from '@/pages/shared/banner_loads';
 import { PushService } from '@/platform/push';
 import { CustomerPagesEnum, PvRouter } from '@/router';
 import { CustomerAppBar } from '@/widgets/app_bar/customer_app_bar';
@@ -20,12 +20,6 @@ import { CustomerDrawer } from '@/widgets/drawer/customer_drawer';
 import { CustomerEndDrawer } from '@/widgets/drawer/customer_end_drawer';
 import { PvScaffold, useScaffoldKey } from '@/widgets/scaffold/pv_scaffold';
 
-/** Shows the stored banners once the fetch is over, so a failed fetch shows the earlier list. */
-async function fetchThenStoredBanners(): Promise<Banner[]> {
-  await new ApiBannerList().bannerList();
-  return new PvBannerDataProvider().loadBannerDataFromProvider();
-}
-
 /** The customer's home: shortcuts, campaigns, shipments on their way and those delivered today. */
 export function CustomerMainPage() {
   useRouteName('CustomerMainPage');
@@ -34,7 +28,7 @@ export function CustomerMainPage() {
   const [banners, setBanners] = useState<Banner[]>([]);
 
   useEffect(() => {
-    startUnawaited('CustomerMainPage banners', fetchThenStoredBanners().then(setBanners));
+    startUnawaited('CustomerMainPage banners', fetchedThenStoredBanners().then(setBanners));
     PushService.addTag('Courier', 'false');
     PushService.addTag('Customer', 'true');
   }, []);

@@ -1,19 +1,13 @@
 // The frame of the pages around sign-in: the sign-in top bar on the cream background, with the
 // page's own answer to the system back and to a fast rightward swipe. The route is never popped.
-import type { ReactNode } from 'react';
-
 import { LoginAppBar } from '@/widgets/app_bar/login_app_bar';
-import type { ScaffoldKey } from '@/widgets/scaffold/pv_scaffold';
-import { RolePageFrame } from '@/widgets/scaffold/role_page_frame';
+import { RolePageFrame, type PageFrameProps } from '@/widgets/scaffold/role_page_frame';
 
 export const loginSideBackground = '#FCF5EB';
 
-export interface LoginSideFrameProps {
-  scaffoldKey: ScaffoldKey;
+export interface LoginSideFrameProps extends PageFrameProps {
   /** The sign-in bar's step: 0 shows the bell to the campaign page. */
   step: number;
-  onBack: () => void;
-  children?: ReactNode;
 }
 
 export function LoginSideFrame({ step, ...props }: LoginSideFrameProps) {

@@ -42,9 +42,9 @@ describe('current deliveries', () => {
       ['CourierAroundShipmentPage'],
     ],
     [
-      'the offers page opens nothing',
+      'the offer page leads there',
       CourierPagesEnum.CourierOfferPage,
-      ['CourierNowDeliveriesPage'],
+      ['CourierNowDeliveriesPage', 'CourierOfferPage'],
     ],
   ])('back with the origin %s', async (_, origin, expected) => {
     await answerCalls();

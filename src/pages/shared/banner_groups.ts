@@ -7,8 +7,17 @@ export interface BannerGroup {
   banners: Banner[];
 }
 
+/**
+ * What becomes of a banner without a type id: 'kept' in its group (the campaign pages before
+ * sign-in), or 'left out', so that its group shows with an empty carousel (the role pages).
+ */
+export type UntypedBanners = 'kept' | 'left out';
+
 /** Groups the banners by banner type, the groups in the order their types are first seen. */
-export function groupBannersByType(banners: Banner[]): BannerGroup[] {
+export function groupBannersByType(
+  banners: Banner[],
+  untyped: UntypedBanners = 'kept',
+): BannerGroup[] {
   const groups = new Map<number | null, BannerGroup>();
   for (const banner of banners) {
     const typeId = banner.iBannerTypeID;
@@ -17,7 +26,7 @@ export function groupBannersByType(banners: Banner[]): BannerGroup[] {
       group = { typeId, title: banner.bannerType.sTitle, banners: [] };
       groups.set(typeId, group);
     }
-    group.banners.push(banner);
+    if (typeId !== null || untyped === 'kept') group.banners.push(banner);
   }
   return [...groups.values()];
 }
