@@ -6,6 +6,7 @@ import { Banner } from '@/data/banner_data';
 import { BannerType } from '@/data/banner_type_data';
 import type { Notify } from '@/data/notify_data';
 import { PvUserAuth } from '@/data/tokens_data';
+import { preloadPages } from '@/navigation/lazy_page';
 import type { PageName } from '@/navigation/page_params';
 import { pageTable } from '@/navigation/pages';
 import { renderApp, settle, stubPage } from '@/test_support/render_app';
@@ -16,6 +17,9 @@ export const rolePages = {
   ...pageTable,
   ...Object.fromEntries(stubbed.map((name) => [name, stubPage(name)])),
 };
+
+// Pages are fetched when first opened; tests draw them on their first render.
+beforeAll(() => preloadPages(rolePages), 60_000);
 
 export const token = 'tok-role-pages';
 
