@@ -58,6 +58,20 @@ function durationText(minutes: number): { text: string; value: number } {
   return { text: `${minutes} dk`, value: minutes * 60 };
 }
 
+/** A route ends only near an address or a neighbourhood centre that the store holds. */
+const KNOWN_RADIUS_KM = 50;
+
+function knownPoint(store: Store, p: LatLng): boolean {
+  const near = (lat: number | undefined, lon: number | undefined) =>
+    lat !== undefined &&
+    lon !== undefined &&
+    haversineKm(p.lat, p.lng, lat, lon) <= KNOWN_RADIUS_KM;
+  return (
+    store.addresses.some((a) => near(a.fLat, a.fLon)) ||
+    store.towns.some((t) => near(t.fLat, t.fLon))
+  );
+}
+
 export function directionsAnswer(store: Store, query: Query): object {
   const origin = latLng(query.get('origin'));
   const destination = latLng(query.get('destination'));
@@ -67,6 +81,9 @@ export function directionsAnswer(store: Store, query: Query): object {
       error_message: 'origin ve destination gerekli.',
       routes: [],
     };
+  }
+  if (!knownPoint(store, origin) || !knownPoint(store, destination)) {
+    return { status: 'NOT_FOUND', geocoded_waypoints: [], routes: [] };
   }
   const km = haversineKm(origin.lat, origin.lng, destination.lat, destination.lng);
   const minutes = store.price(km, null, null).minutes;

@@ -195,6 +195,12 @@ export function createResolvers(store: Store, clientApiKey: string): Record<stri
     return { courier, s: mine };
   }
 
+  function ownDelivered(args: Args): boolean {
+    const courier = asCourier(args);
+    const s = store.shipmentByGuid(str(args, 'sGuid'));
+    return s !== undefined && s.iCourierID === courier.id && s.dDeliver !== null;
+  }
+
   function deliver(s: Shipment): void {
     s.dDeliver = nowIso();
     s.recipientCode = null;
@@ -450,6 +456,8 @@ export function createResolvers(store: Store, clientApiKey: string): Record<stri
     },
 
     updateShipDeliver(args) {
+      // Asked again about a shipment already delivered, the answer is that it is delivered.
+      if (ownDelivered(args)) return 0;
       const { s } = ownActive(args);
       if (!s || s.dTake === null) return 1;
       if (!s.bRecipientCode) {
@@ -480,7 +488,8 @@ export function createResolvers(store: Store, clientApiKey: string): Record<stri
       const phone = str(args, 'sGSM').trim();
       if (!s || phone === '') return false;
       s.sRecipientGSM = phone;
-      s.recipientCode = null;
+      // A code already sent goes to the new number and stays the valid one.
+      if (s.recipientCode !== null) store.sendCode('Alıcı teslim kodu', phone, s.recipientCode);
       return true;
     },
 
@@ -808,6 +817,7 @@ export function createResolvers(store: Store, clientApiKey: string): Record<stri
       if (Math.abs(lat) > 90 || Math.abs(lon) > 180) return false;
       courier.fLat = lat;
       courier.fLon = lon;
+      store.positionReports.push({ iCourierID: courier.id, fLat: lat, fLon: lon });
       return true;
     },
   };

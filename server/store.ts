@@ -293,6 +293,8 @@ export class Store {
   /** Pending sign-in codes by phone. */
   readonly signInCodes = new Map<string, string>();
   readonly pictures = new Map<string, Picture>();
+  /** Every position a courier reported, in the order received. */
+  readonly positionReports: { iCourierID: number; fLat: number; fLon: number }[] = [];
   /** Root address of the running stand-in, for the picture and image addresses it hands out. */
   baseUrl = 'http://127.0.0.1:8080/';
 

@@ -69,9 +69,13 @@ describe('directions', () => {
     expect(first).toEqual([41.0317, 28.9833]);
   });
 
-  it('answers a request without coordinates with a status other than OK', async () => {
-    const answer = await getJson('maps/api/directions/json?origin=&destination=41,29');
-    expect(answer.status).toBe('INVALID_REQUEST');
+  it.each([
+    ['without an origin', 'origin=&destination=41,29', 'INVALID_REQUEST'],
+    ['from a point it does not know', 'origin=1.1,1.1&destination=41.0317,28.9833', 'NOT_FOUND'],
+    ['to a point it does not know', 'origin=41.0317,28.9833&destination=0.0,0.0', 'NOT_FOUND'],
+  ])('answers a request %s with a status other than OK', async (_, query, status) => {
+    const answer = await getJson(`maps/api/directions/json?${query}`);
+    expect(answer).toMatchObject({ status, routes: [] });
   });
 });
 

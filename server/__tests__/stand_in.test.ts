@@ -264,6 +264,53 @@ describe('state across calls', () => {
     expect(await root('updateShipDeliver', { sGuid, sToken: second })).toBe(0);
   });
 
+  it('sends the recipient code to a changed number, where it stays valid', async () => {
+    const sToken = await signInAs(PHONE_COURIER_ONLY, 2);
+    // Pool shipment 103 needs the recipient's code.
+    const sGuid = '5e1f0000-0000-4000-8000-000000000103';
+    const step = (field: string, extra: Record<string, unknown> = {}) =>
+      root(field, { sGuid, sToken, ...extra });
+    const sent = jest.spyOn(standIn().store, 'sendCode');
+    for (const field of ['updateShipAccept', 'updateShipArrive'])
+      expect(await step(field)).toBe(true);
+    expect(await step('updateShipTake')).toBe(0);
+    expect(await step('updateShipDeliver')).toBe(2);
+    expect(sent).toHaveBeenLastCalledWith('Alıcı teslim kodu', '+905554445566', TEST_CODE);
+    expect(await step('updateShipGSM', { sGSM: '+905337654321' })).toBe(true);
+    expect(sent).toHaveBeenLastCalledWith('Alıcı teslim kodu', '+905337654321', TEST_CODE);
+    expect(await step('updateShipDeliver')).toBe(2);
+    expect(sent).toHaveBeenLastCalledWith('Alıcı teslim kodu', '+905337654321', TEST_CODE);
+    expect(await step('updateShipDeliver2FA', { sCode: TEST_CODE })).toBe(true);
+    // Asked again, a delivered shipment is delivered.
+    expect(await step('updateShipDeliver')).toBe(0);
+    sent.mockRestore();
+  });
+
+  it('delivers without a code, keeps who received it and counts position reports', async () => {
+    const sToken = await signInAs(PHONE_COURIER_ONLY, 2);
+    // Pool shipment 105 needs no code.
+    const sGuid = '5e1f0000-0000-4000-8000-000000000105';
+    const reports = standIn().store.positionReports.length;
+    expect(await root('updateShipAccept', { sGuid, sToken })).toBe(true);
+    expect(await root('updateShipTake', { sGuid, sToken })).toBe(0);
+    expect(await root('updateCourierLocation', { fLat: 41.05, fLon: 29.01, sToken })).toBe(true);
+    expect(await root('updateShipDeliver', { sGuid, sToken })).toBe(0);
+    expect(await root('updateShipDeliver', { sGuid, sToken })).toBe(0);
+    const person = { sToken, sGuid, sDeliveryName: 'Elif', sDeliveryLastname: 'Kaya' };
+    const method = 'ApiUpdateShipment.updateShipDeliveryPerson';
+    expect(await root('updateShipment', { ...person, sDeliveryTitle: 'Komşu' }, method)).toEqual({
+      id: 105,
+    });
+    expect(standIn().store.shipmentByGuid(sGuid)).toMatchObject({
+      sDeliveryName: 'Elif',
+      sDeliveryLastname: 'Kaya',
+      sDeliveryTitle: 'Komşu',
+    });
+    expect(standIn().store.positionReports.slice(reports)).toEqual([
+      { iCourierID: 2, fLat: 41.05, fLon: 29.01 },
+    ]);
+  });
+
   it('creates a shipment that the pool offers and the customer pays for', async () => {
     const sToken = await signInAs(PHONE_CUSTOMER_AND_COURIER, 1);
     const { variables } = DOCUMENTS.find((d) => d.rootField === 'createShipment')!;
