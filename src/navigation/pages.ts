@@ -29,6 +29,7 @@ export const pageTable: PageTable = {
     CourierNowDeliveriesPage: () => import('@/pages/courier/courier_now_deliveries_page'),
     CourierDeliveryDetailsPage: () => import('@/pages/courier/courier_delivery_details_page'),
     CourierAccountPage: () => import('@/pages/courier/courier_account_page'),
+    CourierAroundShipmentPage: () => import('@/pages/courier/courier_around_shipment_page'),
     CustomerMainPage: () => import('@/pages/customer/customer_main_page'),
     CustomerDeliveriesPage: () => import('@/pages/customer/customer_deliveries_page'),
     CustomerNowDeliveriesPage: () => import('@/pages/customer/customer_shipment_list_pages'),

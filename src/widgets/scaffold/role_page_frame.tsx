@@ -16,6 +16,8 @@ export interface PageFrameProps {
   onBack?: () => void;
   /** The end velocity a swipe must exceed to count as back; the usual one when absent. */
   swipeVelocity?: number;
+  /** False: only the system back leads back; a swipe does nothing. */
+  swipeBack?: boolean;
   children?: ReactNode;
 }
 
@@ -33,6 +35,7 @@ export function RolePageFrame({
   scaffoldKey,
   onBack,
   swipeVelocity,
+  swipeBack = true,
   children,
 }: PageFrameProps & { parts: RoleFrameParts }) {
   useBackHandler(() => {
@@ -49,7 +52,7 @@ export function RolePageFrame({
       bottomNavigationBar={parts.bottomNavigationBar}
       backgroundColor={parts.backgroundColor}
     >
-      {onBack === undefined ? (
+      {onBack === undefined || !swipeBack ? (
         children
       ) : (
         <SwipeBackArea onSwipeBack={onBack} minVelocity={swipeVelocity}>
