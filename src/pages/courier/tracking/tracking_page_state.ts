@@ -1,0 +1,163 @@
+// The tracking page's hand-over steps: the load sequence, the step actions with their
+// 10-second cancel window, the delivery start and the back action.
+import { ApiUpdateShipment } from '@/apis/update_shipment';
+import { HalloryNotificationWidgets } from '@/common/hallory_library/widgets/hl_notification_widget';
+import { HalloryShowDialog } from '@/common/hallory_library/widgets/hl_show_dialog';
+import { PageState } from '@/common/hooks/use_page_state';
+import { startUnawaited } from '@/data/record_holder';
+import type { Shipment } from '@/data/shipment_data';
+import { PvUserAuth } from '@/data/tokens_data';
+import {
+  cancelWindowSeconds,
+  flagsOf,
+  noFlags,
+  type HandOverFlags,
+} from '@/pages/courier/tracking/tracking_steps';
+import { CourierPagesEnum, PvRouter } from '@/router';
+
+export const technicalErrorText = 'Teknik bir hata oluştu. Lütfen daha sonra tekrar deneyiniz...';
+
+/** The parts of the page that live beside the steps (the tracking map and its streams). */
+export interface TrackingSideWork {
+  /** Step 3 of the load sequence; a failure draws nothing. */
+  fetchRoute(): Promise<void>;
+  /** Step 4; ends whatever the permission or the position request gave. */
+  getCurrentLocation(): Promise<void>;
+  release(): void;
+}
+
+const noSideWork: TrackingSideWork = {
+  fetchRoute: async () => {},
+  getCurrentLocation: async () => {},
+  release: () => {},
+};
+
+function failed(): void {
+  HalloryNotificationWidgets.showPopupNotification(technicalErrorText);
+}
+
+export class TrackingPageState extends PageState {
+  token = '';
+  flags: HandOverFlags = noFlags;
+  countdown = 0;
+  side: TrackingSideWork = noSideWork;
+  private timer: ReturnType<typeof setInterval> | null = null;
+  private released = false;
+
+  constructor(
+    readonly origin: CourierPagesEnum,
+    readonly shipment: Shipment,
+  ) {
+    super();
+  }
+
+  private get sGuid(): string {
+    return this.shipment.sGuid ?? '';
+  }
+
+  start(): void {
+    startUnawaited('CourierShipmentTrackingPage', this.runAsyncFunctions());
+  }
+
+  async runAsyncFunctions(): Promise<void> {
+    const wait = HalloryShowDialog.showFullScreenWaiting();
+    try {
+      this.token = await new PvUserAuth().loadToken();
+      await this.side.fetchRoute();
+      await this.side.getCurrentLocation();
+    } finally {
+      wait.close();
+    }
+    this.setState(() => {
+      this.flags = flagsOf(this.shipment);
+    });
+  }
+
+  private setFlag(key: keyof HandOverFlags): void {
+    this.setState(() => {
+      this.flags = { ...this.flags, [key]: true };
+    });
+  }
+
+  private stopTimer(): void {
+    if (this.timer !== null) clearInterval(this.timer);
+    this.timer = null;
+  }
+
+  startTimer(): void {
+    this.stopTimer();
+    this.timer = setInterval(() => {
+      if (this.countdown > 0) this.setState(() => (this.countdown -= 1));
+      else this.stopTimer();
+    }, 1000);
+  }
+
+  private api(): ApiUpdateShipment {
+    return new ApiUpdateShipment();
+  }
+
+  /** Each step action closes its question when it succeeds; a failure shows the popup over it. */
+  updateDAccept = async (close: () => void): Promise<void> => {
+    if (!(await this.api().updateShipAccept(this.token, this.sGuid))) return failed();
+    this.setState(() => {
+      this.flags = { ...this.flags, accepted: true };
+      this.countdown = cancelWindowSeconds;
+    });
+    this.startTimer();
+    close();
+  };
+
+  updateShipArrive = async (close: () => void): Promise<void> => {
+    if (!(await this.api().updateShipArrive(this.token, this.sGuid))) return failed();
+    this.setFlag('arrived');
+    close();
+  };
+
+  updateShipTake = async (close: () => void): Promise<void> => {
+    if ((await this.api().updateShipTake(this.token, this.sGuid)) !== 0) return failed();
+    this.setFlag('taken');
+    close();
+  };
+
+  updateShipRemove = async (close: () => void): Promise<void> => {
+    if (!(await this.api().updateShipRemove(this.token, this.sGuid))) return failed();
+    close();
+    await PvRouter.loadCourierMainPage();
+  };
+
+  /** The answer comes over whatever page is then on top, usually the delivery page. */
+  async updateShipDeliver(): Promise<void> {
+    const answer = await this.api().updateShipDeliver(this.token, this.sGuid);
+    if (answer === 2) HalloryNotificationWidgets.showPopupNotification('Kod alıcıya gönderildi.');
+    else if (answer === 0) this.setFlag('delivered');
+    else failed();
+  }
+
+  /** The question stays beneath the delivery page, which opens at once. */
+  startDelivery = async (): Promise<void> => {
+    startUnawaited('updateShipDeliver', this.updateShipDeliver());
+    await PvRouter.open('CourierShipmentDeliveryPage', { shipment: this.shipment });
+  };
+
+  backButtonFunction(): void {
+    this.release();
+    PvRouter.courierLoadPageWithEnum(
+      this.origin === CourierPagesEnum.CourierShipmentTrackingPage
+        ? CourierPagesEnum.CourierMainPage
+        : this.origin,
+    );
+  }
+
+  /** Lets go of the timer and the map's streams; a second time does nothing. */
+  release(): void {
+    if (this.released) return;
+    this.released = true;
+    this.stopTimer();
+    this.side.release();
+  }
+
+  dispose(): void {
+    this.release();
+    super.dispose();
+  }
+}
