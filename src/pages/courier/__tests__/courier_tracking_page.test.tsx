@@ -1,0 +1,272 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { ApiUpdateShipment } from '@/apis/update_shipment';
+import { City } from '@/data/city_data';
+import { DateTime } from '@/data/date_time';
+import { District } from '@/data/district_data';
+import { ShipAddr } from '@/data/ship_addr_data';
+import { ShipContent } from '@/data/ship_content_data';
+import { ShipType } from '@/data/ship_type_data';
+import { Town } from '@/data/town_data';
+import type { Shipment } from '@/data/shipment_data';
+import { pageTable } from '@/navigation/pages';
+import { CourierPagesEnum } from '@/router';
+import { advance, pressBack, renderApp, settle, stack } from '@/test_support/render_app';
+import {
+  answerCalls,
+  courierPages,
+  shipment,
+} from '@/pages/courier/__tests__/support/courier_pages';
+
+jest.useFakeTimers();
+
+afterEach(() => jest.restoreAllMocks());
+
+const at = DateTime.parse('2024-05-17T10:30:00');
+const stepButtonTexts = ['Gönderiyi Kabul Et', 'Geldim', 'Teslim Aldım', 'Teslim Et', /^İptal Et/];
+
+function buttonsShown(): string[] {
+  return stepButtonTexts
+    .flatMap((t) => screen.queryAllByText(t))
+    .map((node) => String(node.props.children));
+}
+
+const api = ApiUpdateShipment.prototype;
+
+async function openTracking(s: Shipment, origin = CourierPagesEnum.CourierMainPage) {
+  await answerCalls();
+  await renderApp({
+    pages: { ...courierPages, CourierShipmentTrackingPage: pageTable.CourierShipmentTrackingPage },
+    initialPage: 'CourierShipmentTrackingPage',
+    initialParams: { origin, shipment: s },
+  });
+  await settle();
+}
+
+/** Answers the open question with "Evet". */
+async function yes(question: string) {
+  expect(screen.getByText(question)).toBeOnTheScreen();
+  fireEvent.press(screen.getByText('Evet'));
+  await settle();
+}
+
+describe('step table from the timestamps', () => {
+  it.each([
+    ['none of them', {}, ['Gönderiyi Kabul Et']],
+    ['accepted', { dAccept: at }, ['Geldim']],
+    ['accepted and arrived', { dAccept: at, dArrive: at }, ['Teslim Aldım']],
+    ['picked up', { dAccept: at, dArrive: at, dTake: at }, ['Teslim Et']],
+    ['picked up without arrival', { dAccept: at, dTake: at }, ['Geldim', 'Teslim Et']],
+  ])('%s', async (_, init, expected) => {
+    await openTracking(shipment(1, init));
+    expect(buttonsShown()).toEqual(expected);
+    expect(screen.queryByText('Gönderi Teslim Edildi')).toBeNull();
+  });
+
+  it('a completed shipment shows its title, no buttons and every arrow down', async () => {
+    await openTracking(shipment(1, { dAccept: at, dArrive: at, dTake: at, dDeliver: at }));
+    expect(screen.getByText('Gönderi Teslim Edildi')).toBeOnTheScreen();
+    expect(buttonsShown()).toEqual([]);
+    for (const title of ['Gönderi Detayları', 'Alıcı Detayları', 'Gönderici Detayları']) {
+      expect(screen.getByLabelText(`${title} kapalı`)).toBeOnTheScreen();
+    }
+  });
+});
+
+describe('details', () => {
+  const full = shipment(1042, {
+    fKM: 12.34,
+    pPayout: 45,
+    sNotes: 'Kapıya bırakın',
+    content: new ShipContent({ sTitle: 'Evrak' }),
+    type: new ShipType({ id: 1, sTitle: 'Ekspres' }),
+    toAddr: new ShipAddr({
+      sName: 'Ayşe',
+      sAddr: 'Büyükdere Cd.',
+      sNumber: '5',
+      sFloor: '3',
+      sHouse: '7',
+      sPhone: '533444556',
+      town: new Town({ sTitle: 'Esentepe' }),
+      district: new District({ sTitle: 'Şişli' }),
+      city: new City({ sTitle: 'İstanbul' }),
+    }),
+  });
+
+  it('shows the shipment, recipient and sender rows; a header tap flips its arrow', async () => {
+    await openTracking(full);
+    for (const value of ['#1042', 'Evrak', 'Ekspres', '12.3 Km', '45.0 ₺', 'Kapıya bırakın']) {
+      expect(screen.getByText(value)).toBeOnTheScreen();
+    }
+    expect(screen.getByText('Ayşe')).toBeOnTheScreen();
+    expect(
+      screen.getByText('Esentepe Mah. Büyükdere Cd. No:5 K:3 D:7 Şişli/İstanbul'),
+    ).toBeOnTheScreen();
+    expect(screen.getByText('53 344 4556')).toBeOnTheScreen();
+    // The sender has no address: every part is empty.
+    expect(screen.getByText('Gönderen 1042')).toBeOnTheScreen();
+    expect(screen.getByLabelText('Alıcı Detayları açık')).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('Alıcı Detayları'));
+    expect(screen.getByLabelText('Alıcı Detayları kapalı')).toBeOnTheScreen();
+    expect(screen.getByText('Ayşe')).toBeOnTheScreen();
+  });
+
+  it.each([
+    [7, '7.0 Km'],
+    [null, ''],
+  ])('fKM %p reads %p', async (fKM, text) => {
+    await openTracking(shipment(1, { fKM, pPayout: null }));
+    expect(screen.getByText('null ₺')).toBeOnTheScreen();
+    if (text !== '') expect(screen.getByText(text)).toBeOnTheScreen();
+    else expect(screen.queryByText(/Km$/)).toBeNull();
+  });
+});
+
+describe('steps', () => {
+  it('accepts, counts the cancel window down while arriving, and the window closes', async () => {
+    const accept = jest.spyOn(api, 'updateShipAccept').mockResolvedValue(true);
+    const arrive = jest.spyOn(api, 'updateShipArrive').mockResolvedValue(true);
+    await openTracking(shipment(1, { sGuid: 'g-1' }));
+    fireEvent.press(screen.getByText('Gönderiyi Kabul Et'));
+    await yes('Gönderiyi Kabul Etmek İstediğinizden Emin misiniz?');
+    expect(accept).toHaveBeenCalledWith('tok-courier', 'g-1');
+    expect(buttonsShown()).toEqual(['Geldim', 'İptal Et (10 sn)']);
+    expect(stack()).toEqual(['CourierShipmentTrackingPage']);
+    await advance(1000);
+    expect(buttonsShown()).toEqual(['Geldim', 'İptal Et (9 sn)']);
+    fireEvent.press(screen.getByText('Geldim'));
+    await yes('Geldiğiniz Göndericiye Bildirilecektir. Devam Etmek İstiyor musunuz?');
+    expect(arrive).toHaveBeenCalledWith('tok-courier', 'g-1');
+    expect(buttonsShown()).toEqual(['Teslim Aldım', 'İptal Et (9 sn)']);
+    for (let n = 8; n >= 1; n--) {
+      await advance(1000);
+      expect(buttonsShown()).toEqual(['Teslim Aldım', `İptal Et (${n} sn)`]);
+    }
+    await advance(1000);
+    expect(buttonsShown()).toEqual(['Teslim Aldım']);
+    await advance(5000);
+    expect(buttonsShown()).toEqual(['Teslim Aldım']);
+  });
+
+  it.each([
+    [
+      'accept',
+      'updateShipAccept',
+      false,
+      {},
+      'Gönderiyi Kabul Et',
+      'Gönderiyi Kabul Etmek İstediğinizden Emin misiniz?',
+    ],
+    [
+      'arrival',
+      'updateShipArrive',
+      false,
+      { dAccept: at },
+      'Geldim',
+      'Geldiğiniz Göndericiye Bildirilecektir. Devam Etmek İstiyor musunuz?',
+    ],
+    [
+      'pick-up',
+      'updateShipTake',
+      1,
+      { dAccept: at, dArrive: at },
+      'Teslim Aldım',
+      'Gönderiyi Teslim Aldınız mı?',
+    ],
+  ] as const)(
+    'a failed %s keeps the question and the step',
+    async (_, method, failure, init, button, question) => {
+      jest.spyOn(api, method).mockResolvedValue(failure as never);
+      await openTracking(shipment(1, init));
+      fireEvent.press(screen.getByText(button));
+      await yes(question);
+      expect(
+        screen.getByText('Teknik bir hata oluştu. Lütfen daha sonra tekrar deneyiniz...'),
+      ).toBeOnTheScreen();
+      expect(stack()).toEqual([
+        'CourierShipmentTrackingPage',
+        'ClosableNotification',
+        'PopupNotification',
+      ]);
+    },
+  );
+
+  it('a pick-up answered 0 shows the delivery button', async () => {
+    jest.spyOn(api, 'updateShipTake').mockResolvedValue(0);
+    await openTracking(shipment(1, { dAccept: at, dArrive: at }));
+    fireEvent.press(screen.getByText('Teslim Aldım'));
+    await yes('Gönderiyi Teslim Aldınız mı?');
+    expect(buttonsShown()).toEqual(['Teslim Et']);
+    expect(stack()).toEqual(['CourierShipmentTrackingPage']);
+  });
+
+  it.each([
+    [true, ['CourierMainPage']],
+    [false, ['CourierShipmentTrackingPage', 'ClosableNotification', 'PopupNotification']],
+  ])('a cancel answered %p', async (ok, expected) => {
+    jest.spyOn(api, 'updateShipAccept').mockResolvedValue(true);
+    const remove = jest.spyOn(api, 'updateShipRemove').mockResolvedValue(ok);
+    await openTracking(shipment(1));
+    fireEvent.press(screen.getByText('Gönderiyi Kabul Et'));
+    await yes('Gönderiyi Kabul Etmek İstediğinizden Emin misiniz?');
+    fireEvent.press(screen.getByText('İptal Et (10 sn)'));
+    await yes(
+      'Eğer İptal Ederseniz, Bu Gönderiyi Tekrar Alamayacaksınız. Gönderiyi İptal Etmek İstediğinizden Emin misiniz?',
+    );
+    expect(remove).toHaveBeenCalled();
+    expect(stack()).toEqual(expected);
+  });
+});
+
+describe('delivery start', () => {
+  const carried = () => shipment(1, { dAccept: at, dArrive: at, dTake: at });
+
+  it.each([
+    [2, 'Kod alıcıya gönderildi.'],
+    [1, 'Teknik bir hata oluştu. Lütfen daha sonra tekrar deneyiniz...'],
+  ])(
+    'opens the delivery page at once; an answer %d shows its popup over it',
+    async (answer, text) => {
+      let reply: (n: number) => void = () => {};
+      jest.spyOn(api, 'updateShipDeliver').mockReturnValue(new Promise((r) => (reply = r)));
+      await openTracking(carried());
+      fireEvent.press(screen.getByText('Teslim Et'));
+      await yes('Gönderiyi Teslim Ettiniz mi?');
+      expect(stack().slice(0, 1)).toEqual(['CourierShipmentTrackingPage']);
+      expect(stack().at(-1)).toBe('CourierShipmentDeliveryPage');
+      reply(answer);
+      await settle();
+      expect(stack().at(-1)).toBe('PopupNotification');
+      expect(screen.getByText(text)).toBeOnTheScreen();
+    },
+  );
+
+  it('an answer 0 leaves the delivery page shown and the button on the tracking page', async () => {
+    jest.spyOn(api, 'updateShipDeliver').mockResolvedValue(0);
+    await openTracking(carried());
+    fireEvent.press(screen.getByText('Teslim Et'));
+    await yes('Gönderiyi Teslim Ettiniz mi?');
+    expect(stack().at(-1)).toBe('CourierShipmentDeliveryPage');
+    expect(
+      screen.getAllByText('Teslim Et', { includeHiddenElements: true }).length,
+    ).toBeGreaterThan(0);
+  });
+});
+
+describe('back', () => {
+  it.each([
+    [CourierPagesEnum.CourierAroundShipmentPage, ['CourierAroundShipmentPage']],
+    [CourierPagesEnum.CourierMainPage, ['CourierMainPage']],
+    [CourierPagesEnum.CourierShipmentTrackingPage, ['CourierMainPage']],
+  ])('from origin %s', async (origin, expected) => {
+    await openTracking(shipment(1), origin);
+    await pressBack();
+    expect(stack()).toEqual(expected);
+  });
+
+  it('works on a completed shipment too', async () => {
+    await openTracking(shipment(1, { dAccept: at, dArrive: at, dTake: at, dDeliver: at }));
+    await pressBack();
+    expect(stack()).toEqual(['CourierMainPage']);
+  });
+});
