@@ -8,10 +8,10 @@ import { PrimaryHorizontalShipPoolPanel } from '@/widgets/panels/primary_horizon
 import { PvPanels } from '@/widgets/panels/pv_panels';
 
 export function openTrackingFromPool(entry: ShipPool): void {
-  void PvRouter.open('CourierShipmentTrackingPage', {
-    origin: CourierPagesEnum.CourierAroundShipmentPage,
-    shipment: entry.shipment,
-  });
+  void PvRouter.loadCourierShipmentTrackingPage(
+    CourierPagesEnum.CourierAroundShipmentPage,
+    entry.shipment,
+  );
 }
 
 function keyOf(entry: ShipPool, index: number): string {

@@ -136,7 +136,7 @@ export class TrackingPageState extends PageState {
   /** The question stays beneath the delivery page, which opens at once. */
   startDelivery = async (): Promise<void> => {
     startUnawaited('updateShipDeliver', this.updateShipDeliver());
-    await PvRouter.open('CourierShipmentDeliveryPage', { shipment: this.shipment });
+    await PvRouter.loadCourierShipmentDeliveryPage(this.shipment);
   };
 
   backButtonFunction(): void {
