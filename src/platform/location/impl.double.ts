@@ -19,6 +19,9 @@ export const locationForTests: {
   accuracies: string[];
   streams: Stream[];
   emit(position: Position): void;
+  /** Open compass streams; `emitHeading` feeds them. */
+  headingStreams: { onHeading: (heading: number) => void; cancelled: boolean }[];
+  emitHeading(heading: number): void;
 } = {
   permission: 'whileInUse',
   afterRequest: 'whileInUse',
@@ -28,6 +31,10 @@ export const locationForTests: {
   streams: [],
   emit(position) {
     for (const s of locationForTests.streams) if (!s.cancelled) s.onPosition(position);
+  },
+  headingStreams: [],
+  emitHeading(heading) {
+    for (const s of locationForTests.headingStreams) if (!s.cancelled) s.onHeading(heading);
   },
 };
 
@@ -43,6 +50,7 @@ export function resetLocationForTests(): void {
   locationForTests.requests = [];
   locationForTests.accuracies = [];
   locationForTests.streams = [];
+  locationForTests.headingStreams = [];
 }
 
 export const backend: LocationBackend = {
@@ -63,6 +71,15 @@ export const backend: LocationBackend = {
     locationForTests.accuracies.push(accuracy);
     if (locationForTests.position === null) throw new Error('no position');
     return locationForTests.position;
+  },
+  watchHeading(onHeading) {
+    const stream = { onHeading, cancelled: false };
+    locationForTests.headingStreams.push(stream);
+    return {
+      cancel() {
+        stream.cancelled = true;
+      },
+    };
   },
   watchPosition(options, onPosition, onError) {
     const stream: Stream = { options, onPosition, onError, cancelled: false };

@@ -52,6 +52,29 @@ export const backend: LocationBackend = {
   async getCurrentPosition(accuracy) {
     return positionOf(await Location.getCurrentPositionAsync({ accuracy: accuracies[accuracy] }));
   },
+  watchHeading(onHeading) {
+    let cancelled = false;
+    let subscription: Location.LocationSubscription | null = null;
+    Location.watchHeadingAsync((h) => {
+      // -1: the device cannot tell its heading.
+      if (!cancelled && h.trueHeading >= 0) onHeading(h.trueHeading);
+      else if (!cancelled && h.magHeading >= 0) onHeading(h.magHeading);
+    }).then(
+      (s) => {
+        if (cancelled) s.remove();
+        else subscription = s;
+      },
+      // No compass: no headings.
+      () => undefined,
+    );
+    return {
+      cancel() {
+        cancelled = true;
+        subscription?.remove();
+        subscription = null;
+      },
+    };
+  },
   watchPosition(options, onPosition, onError) {
     let cancelled = false;
     let subscription: Location.LocationSubscription | null = null;

@@ -1,5 +1,5 @@
 // The browser's geolocation. The browser asks the user itself on the first read; there is no
-// separate permission for all times.
+// separate permission for all times, and no compass.
 import type { LocationAccuracy, LocationBackend, LocationPermission, Position } from './types';
 
 const PERMISSION_DENIED = 1;
@@ -74,6 +74,10 @@ export const backend: LocationBackend = {
     } catch (e) {
       throw e instanceof Error ? e : errorOf(e as GeolocationPositionError);
     }
+  },
+  // Browsers give no compass heading here: the stream never emits.
+  watchHeading() {
+    return { cancel() {} };
   },
   watchPosition(options, onPosition, onError) {
     const g = geolocation();

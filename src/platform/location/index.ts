@@ -19,6 +19,11 @@ export const Geolocator = {
   watchPosition: (...a: Parameters<typeof backend.watchPosition>) => backend.watchPosition(...a),
 };
 
+/** The compass: headings in degrees from north; none on a device without one. */
+export const Compass = {
+  watchHeading: (onHeading: (heading: number) => void) => backend.watchHeading(onHeading),
+};
+
 /** True when the permission lets the app read the position. */
 export function isGranted(permission: LocationPermission): boolean {
   return permission === 'whileInUse' || permission === 'always';

@@ -29,6 +29,11 @@ export interface StreamSubscription {
 }
 
 export interface LocationBackend {
+  /**
+   * Compass headings (degrees from north) until cancelled; a device without a compass
+   * never calls `onHeading`.
+   */
+  watchHeading(onHeading: (heading: number) => void): StreamSubscription;
   checkPermission(): Promise<LocationPermission>;
   /** Asks for the position while the app is in use. */
   requestPermission(): Promise<LocationPermission>;

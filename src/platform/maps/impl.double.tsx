@@ -17,7 +17,7 @@ interface ShownMap {
  */
 export const mapsForTests: {
   current: ShownMap | null;
-  moves: { target: LatLng; zoom: number | undefined }[];
+  moves: { target: LatLng; zoom: number | undefined; animated?: boolean }[];
   deferCreation: boolean;
   /** Hands over the controller of a map whose creation was held back. */
   createNow(): void;
@@ -56,18 +56,24 @@ function handOver(shown: ShownMap): void {
 }
 
 function shownMapOf(props: PvMapViewProps): ShownMap {
+  const move = (target: LatLng, zoom: number | undefined, animated: boolean) => {
+    mapsForTests.moves.push(animated ? { target, zoom, animated } : { target, zoom });
+    map.camera = { ...map.camera, target, zoom: zoom ?? map.camera.zoom };
+    map.props.onCameraMove?.(map.camera);
+    setTimeout(() => {
+      if (mapsForTests.current === map) map.props.onCameraIdle?.();
+    }, 0);
+  };
   const map: ShownMap = {
     props,
     camera: props.initialCamera,
     created: false,
     controller: {
       moveCamera(target, zoom) {
-        mapsForTests.moves.push({ target, zoom });
-        map.camera = { ...map.camera, target, zoom: zoom ?? map.camera.zoom };
-        map.props.onCameraMove?.(map.camera);
-        setTimeout(() => {
-          if (mapsForTests.current === map) map.props.onCameraIdle?.();
-        }, 0);
+        move(target, zoom, false);
+      },
+      animateCamera(target, zoom) {
+        move(target, zoom, true);
       },
     },
   };

@@ -33,6 +33,12 @@ export function PvMapView({
         ...(zoom !== undefined ? { zoom } : {}),
       });
     },
+    animateCamera(target, zoom) {
+      mapRef.current?.animateCamera({
+        center: target,
+        ...(zoom !== undefined ? { zoom } : {}),
+      });
+    },
   };
 
   return (

@@ -118,6 +118,9 @@ export function PvMapView(props: PvMapViewProps) {
       moveCamera(target, zoom) {
         created.setView(toLeaflet(target), zoom ?? created.getZoom(), { animate: false });
       },
+      animateCamera(target, zoom) {
+        created.setView(toLeaflet(target), zoom ?? created.getZoom(), { animate: true });
+      },
     };
     latest.current.onMapCreated?.(controller);
     // As a loaded map does, it reports the camera at rest once.

@@ -14,9 +14,11 @@ export interface CameraPosition {
   tilt?: number;
 }
 
-/** What a map hands over once it exists. Moves are made at once, without animation. */
+/** What a map hands over once it exists. */
 export interface MapController {
   moveCamera(target: LatLng, zoom?: number): void;
+  /** As moveCamera, with the platform's camera animation. */
+  animateCamera(target: LatLng, zoom?: number): void;
 }
 
 /** The default pin, a pin in one colour, or a view drawn as the marker's image. */

@@ -34,7 +34,7 @@ function sheetRows(shipment: Shipment): SheetRow[] {
   ];
 }
 
-function ShipmentInfoSheet({ shipment, onTap }: { shipment: Shipment; onTap?: () => void }) {
+function ShipmentCard({ shipment, onTap }: { shipment: Shipment; onTap?: () => void }) {
   const w = useWindowDimensions().width;
   const bold = (color: string) =>
     PvStylesScheme.containerBoldTitleTextStyle(w, { inTextColor: color });
@@ -56,6 +56,18 @@ function ShipmentInfoSheet({ shipment, onTap }: { shipment: Shipment; onTap?: ()
       ))}
     </View>
   );
+  return onTap === undefined ? rows : <Pressable onPress={onTap}>{rows}</Pressable>;
+}
+
+/** The teal sheet with one card per shipment; `onTap` absent: the cards do nothing. */
+function ShipmentInfoSheet({
+  shipments,
+  onTap,
+}: {
+  shipments: Shipment[];
+  onTap?: (shipment: Shipment) => void;
+}) {
+  const w = useWindowDimensions().width;
   return (
     <View style={[styles.dialog, { maxWidth: Math.max(w - 80, 0) }]}>
       <Text
@@ -67,9 +79,23 @@ function ShipmentInfoSheet({ shipment, onTap }: { shipment: Shipment; onTap?: ()
         {shipmentInfoTitle}
       </Text>
       <ScrollView>
-        {onTap === undefined ? rows : <Pressable onPress={onTap}>{rows}</Pressable>}
+        {shipments.map((shipment, i) => (
+          <ShipmentCard
+            key={`${shipment.id ?? 'x'}-${i}`}
+            shipment={shipment}
+            onTap={onTap && (() => onTap(shipment))}
+          />
+        ))}
       </ScrollView>
     </View>
+  );
+}
+
+/** A pool card or sheet opens the tracking page with the pool to return to. */
+export function openTrackingFromPool(shipment: Shipment): void {
+  void PvRouter.loadCourierShipmentTrackingPage(
+    CourierPagesEnum.CourierAroundShipmentPage,
+    shipment,
   );
 }
 
@@ -80,15 +106,15 @@ export class PvPanels {
    * page is the courier's.
    */
   static showDialogFromShipPool(shipment: Shipment, role: PanelRole): void {
-    const onTap =
-      role === 'courier'
-        ? () =>
-            void PvRouter.loadCourierShipmentTrackingPage(
-              CourierPagesEnum.CourierAroundShipmentPage,
-              shipment,
-            )
-        : undefined;
-    showContentDialog(() => <ShipmentInfoSheet shipment={shipment} onTap={onTap} />);
+    const onTap = role === 'courier' ? openTrackingFromPool : undefined;
+    showContentDialog(() => <ShipmentInfoSheet shipments={[shipment]} onTap={onTap} />);
+  }
+
+  /** The pool map's sheet of every shipment at one pickup point; a card opens its tracking. */
+  static showDialogOfPickupPoint(shipments: Shipment[]): void {
+    showContentDialog(() => (
+      <ShipmentInfoSheet shipments={shipments} onTap={openTrackingFromPool} />
+    ));
   }
 }
 

@@ -2,17 +2,9 @@
 import { FlatList, StyleSheet } from 'react-native';
 
 import type { ShipPool } from '@/data/ship_pool_data';
-import { CourierPagesEnum, PvRouter } from '@/router';
 import { tealThenGreen } from '@/widgets/courier/shipment_cards';
 import { PrimaryHorizontalShipPoolPanel } from '@/widgets/panels/primary_horizontal_shipment_panel';
-import { PvPanels } from '@/widgets/panels/pv_panels';
-
-export function openTrackingFromPool(entry: ShipPool): void {
-  void PvRouter.loadCourierShipmentTrackingPage(
-    CourierPagesEnum.CourierAroundShipmentPage,
-    entry.shipment,
-  );
-}
+import { openTrackingFromPool, PvPanels } from '@/widgets/panels/pv_panels';
 
 function keyOf(entry: ShipPool, index: number): string {
   return `${entry.shipment.id ?? 'x'}-${index}`;
@@ -29,7 +21,7 @@ export function PoolList({ entries }: { entries: ShipPool[] }) {
       renderItem={({ item, index }) => (
         <PrimaryHorizontalShipPoolPanel
           shipPool={item}
-          onTap={() => openTrackingFromPool(item)}
+          onTap={() => openTrackingFromPool(item.shipment)}
           onLongPress={() => PvPanels.showDialogFromShipPool(item.shipment, 'courier')}
           borderColor={tealThenGreen(index)}
           fillColor={tealThenGreen(index)}
