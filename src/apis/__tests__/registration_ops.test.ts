@@ -245,7 +245,9 @@ describe('against the stand-in back end', () => {
       registerCustomer(newCustomer(PHONE_UNKNOWN, 'baska@example.com')),
     );
     expect(again).toEqual({ value: -3, lines: [] });
-    expect(registerStatusText(again.value)).toBe(registerStatusText(-8));
+    expect(registerStatusText(again.value)).toBe(
+      'Telefon Numarası Kayıtlı. Lütfen Giriş Yapınız...',
+    );
     const token = await signInAs(PHONE_UNKNOWN, 1);
     const accounts = await new ApiUserAccounts().userAccounts(token);
     expect(accounts.map((a) => a.iType)).toEqual([1]);

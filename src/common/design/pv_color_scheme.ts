@@ -9,6 +9,8 @@ export const PvColors = {
   fieldFill: '#E7FCFF',
   cardBorder: '#C0C0C0',
   grey: '#9E9E9E',
+  /** Cream behind the role pages, the sign-in side and the drawers. */
+  pageBackground: '#FCF5EB',
   white: '#FFFFFF',
   black: '#000000',
 } as const;

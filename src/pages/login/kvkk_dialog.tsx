@@ -13,7 +13,7 @@ import { pushDialog } from '@/navigation/stack';
 // Ten lines; every line after the first starts with 20 blanks.
 const NOTICE_INDENT = ' '.repeat(20);
 
-export const KVKK_NOTICE = [
+const KVKK_NOTICE = [
   '6698 sayılı Kişisel Verilerin Korunması Kanunu uyarınca kişisel veri ve çerez aydınlatma metnidir.',
   'Veri sorumlusu: Pervola, Kargo Sokak No: 12, Merkez Mahallesi, 34000 İstanbul.',
   'İşlenen veriler: ad, soyad, cep telefonu, e-posta, gönderi adresleri ve teslimat konumu.',

@@ -1,3 +1,4 @@
+import { PvColors } from '@/common/design/pv_color_scheme';
 import { usePageState } from '@/common/hooks/use_page_state';
 import { useBackHandler } from '@/navigation/use_back_handler';
 import { useRouteName } from '@/navigation/use_route_name';
@@ -8,8 +9,6 @@ import { LoginCodeStep } from './login_code_step';
 import { LoginPageState } from './login_page_state';
 import { LoginPhoneStep } from './login_phone_step';
 import { LoginRegistrationStep } from './login_registration_step';
-
-const pageColor = '#FCF5EB';
 
 /** Sign-in of both roles: phone number, one-time code, or registration, one step at a time. */
 export function LoginPage() {
@@ -23,7 +22,10 @@ export function LoginPage() {
   });
 
   return (
-    <PvScaffold appBar={<LoginAppBar step={state.step} />} backgroundColor={pageColor}>
+    <PvScaffold
+      appBar={<LoginAppBar step={state.step} />}
+      backgroundColor={PvColors.pageBackground}
+    >
       {state.step === 0 && <LoginPhoneStep state={state} />}
       {state.step === 1 && <LoginCodeStep state={state} />}
       {state.step === 2 && <LoginRegistrationStep state={state} />}

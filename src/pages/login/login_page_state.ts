@@ -17,6 +17,7 @@ import { registerStatusText } from '@/apis/status';
 import { config } from '@/config';
 import { HalloryFunctionsLibrary } from '@/common/hallory_library/hl_functions';
 import { TextController } from '@/common/hallory_library/text_controller';
+import { technicalErrorText } from '@/common/messages';
 import {
   HalloryNotificationWidgets as Notes,
   type DialogHandle,
@@ -36,7 +37,6 @@ import { showKvkkDialog } from './kvkk_dialog';
 export type LoginStep = 0 | 1 | 2;
 export type UserType = '' | 'customer' | 'courier';
 
-export const TECHNICAL_ERROR = 'Teknik bir hata oluştu. Lütfen daha sonra tekrar deneyiniz...';
 const INCOMPLETE_PHONE = 'Lütfen Numaranızı Eksik Girmeyiniz...';
 const REGISTERING = 'Kayıt yapılıyor. Lütfen Bekleyiniz...';
 // The masked field "(###) ### ## ##" filled completely.
@@ -59,7 +59,7 @@ function firstId(list: { id: number | null }[]): number {
 function showTechnicalError(what: string, e: unknown): void {
   // The error texts of the calls never carry the request's fields.
   logLine(`${what}: ${errorText(e)}`);
-  Notes.showPopupNotification(TECHNICAL_ERROR);
+  Notes.showPopupNotification(technicalErrorText);
 }
 
 /** Closes the popup after a second, then puts the cursor into the code field. */
@@ -509,7 +509,7 @@ export class LoginPageState extends ChangeNotifier {
       this.deviceId = await HalloryFunctionsLibrary.getDeviceId();
       if (await new ApiLoginGsm().loginGsm(this.cleanedPhone, this.deviceId)) return true;
       logLine('Code request for the new account refused');
-      Notes.showPopupNotification(TECHNICAL_ERROR);
+      Notes.showPopupNotification(technicalErrorText);
     } catch (e) {
       showTechnicalError('Code request failed', e);
     }

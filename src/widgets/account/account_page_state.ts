@@ -23,11 +23,8 @@ import {
   sentValue,
   updateErrorText,
 } from '@/widgets/account/account_values';
-import {
-  changeAccountFunction,
-  logoutQuestion,
-  technicalErrorText,
-} from '@/widgets/drawer/role_drawer';
+import { changeAccountFunction, logoutQuestion } from '@/widgets/drawer/role_drawer';
+import { technicalErrorText } from '@/common/messages';
 import type { PageFrameProps } from '@/widgets/scaffold/role_page_frame';
 
 export type AccountFieldKey =

@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import { ApiNotifyList } from '@/apis/notify_list';
 import { ApiUpdateCourierState } from '@/apis/update_courier_state';
 import { HalloryNotificationWidgets } from '@/common/hallory_library/widgets/hl_notification_widget';
+import { technicalErrorText } from '@/common/messages';
 import { type Courier, PvCourierDataProvider } from '@/data/courier_data';
 import type { Notify } from '@/data/notify_data';
 import { startUnawaited } from '@/data/record_holder';
@@ -15,8 +16,6 @@ import {
 } from '@/widgets/app_bar/availability_menu';
 import { BarFrame, RoleBarTitle, unviewedCount } from '@/widgets/app_bar/bar_parts';
 import type { ScaffoldKey } from '@/widgets/scaffold/pv_scaffold';
-
-export const technicalErrorText = 'Teknik bir hata oluştu. Lütfen daha sonra tekrar deneyiniz...';
 
 // Every bar starts at "Müsait" without asking the server.
 const initialAvailability = availabilities[0];

@@ -1,4 +1,5 @@
 // The frame of every courier page: the courier's bars and drawers on the cream background.
+import { PvColors } from '@/common/design/pv_color_scheme';
 import { CourierAppBar } from '@/widgets/app_bar/courier_app_bar';
 import { CourierBottomAppBar } from '@/widgets/bottom_bar/bottom_app_bar';
 import { CourierDrawer } from '@/widgets/drawer/courier_drawer';
@@ -9,8 +10,6 @@ import {
   type RoleFrameParts,
 } from '@/widgets/scaffold/role_page_frame';
 
-export const courierPageBackground = '#FCF5EB';
-
 export type CourierPageFrameProps = PageFrameProps;
 
 const courierParts: RoleFrameParts = {
@@ -18,7 +17,7 @@ const courierParts: RoleFrameParts = {
   drawer: <CourierDrawer />,
   endDrawer: <CourierEndDrawer />,
   bottomNavigationBar: <CourierBottomAppBar />,
-  backgroundColor: courierPageBackground,
+  backgroundColor: PvColors.pageBackground,
 };
 
 export function CourierPageFrame(props: CourierPageFrameProps) {

@@ -15,19 +15,18 @@ import {
 import { colorWithOpacity, PvColors } from '@/common/design/pv_color_scheme';
 import { PvStylesScheme, type PvIconName } from '@/common/design/pv_styles_scheme';
 import { HalloryNotificationWidgets } from '@/common/hallory_library/widgets/hl_notification_widget';
+import { technicalErrorText } from '@/common/messages';
 import { config } from '@/config';
 import { startUnawaited } from '@/data/record_holder';
 import { PvLogout, PvUserAuth } from '@/data/tokens_data';
 import { errorText, logLine } from '@/platform/logger';
 import { PvRouter } from '@/router';
 
-export const drawerBackground = '#FCF5EB';
 const bandColor = '#258097';
 
-export const changeAccountQuestion = 'Hesap Değiştirmek istiyor musunuz ?';
-export const logoutQuestionText = 'Çıkış yapmak istiyor musunuz ?';
-export const logoutWaitText = 'Çıkış Yapılıyor...';
-export const technicalErrorText = 'Teknik bir hata oluştu. Lütfen daha sonra tekrar deneyiniz...';
+const changeAccountQuestion = 'Hesap Değiştirmek istiyor musunuz ?';
+const logoutQuestionText = 'Çıkış yapmak istiyor musunuz ?';
+const logoutWaitText = 'Çıkış Yapılıyor...';
 
 /** One destination of the role's menu. */
 export interface DrawerTile {
@@ -138,7 +137,7 @@ export function RoleDrawer({ loadAccountPage, ownTiles, loadSupportPage }: RoleD
 }
 
 const styles = StyleSheet.create({
-  drawer: { flex: 1, backgroundColor: drawerBackground },
+  drawer: { flex: 1, backgroundColor: PvColors.pageBackground },
   fill: { flex: 1 },
   band: { alignSelf: 'stretch', backgroundColor: bandColor, justifyContent: 'center' },
   logo: { height: '80%', aspectRatio: 1, marginLeft: 8 },

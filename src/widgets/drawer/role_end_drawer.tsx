@@ -4,14 +4,13 @@ import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { ApiNotifyList } from '@/apis/notify_list';
-import { colorWithOpacity } from '@/common/design/pv_color_scheme';
+import { colorWithOpacity, PvColors } from '@/common/design/pv_color_scheme';
 import { pvFullWidth, PvStylesScheme } from '@/common/design/pv_styles_scheme';
 import { AlertDialogCard } from '@/common/hallory_library/widgets/hl_notification_widget';
 import { PvButtonScheme } from '@/common/widgets/pv_buttons';
 import type { Notify } from '@/data/notify_data';
 import { startUnawaited } from '@/data/record_holder';
 import { PvUserAuth } from '@/data/tokens_data';
-import { drawerBackground } from '@/widgets/drawer/role_drawer';
 import { showContentDialog } from '@/widgets/panels/content_dialog';
 
 export const notificationsTitle = 'Bildirimler';
@@ -23,7 +22,7 @@ const bandColor = '#A22626';
 function NotifyDialog({ notify, onClose }: { notify: Notify; onClose: () => void }) {
   const { width: w, height: h } = useWindowDimensions();
   return (
-    <AlertDialogCard w={w} fill backgroundColor={drawerBackground}>
+    <AlertDialogCard w={w} fill backgroundColor={PvColors.pageBackground}>
       <Text style={[PvStylesScheme.containerBoldTitleTextStyle(w), styles.dialogTitle]}>
         {notify.sTitle}
       </Text>
@@ -101,7 +100,7 @@ export function RoleEndDrawer({ loadNotificationPage }: RoleEndDrawerProps) {
 }
 
 const styles = StyleSheet.create({
-  drawer: { flex: 1, backgroundColor: drawerBackground },
+  drawer: { flex: 1, backgroundColor: PvColors.pageBackground },
   fill: { flex: 1 },
   band: {
     alignSelf: 'stretch',

@@ -18,8 +18,8 @@ export function nullText(value: string | number | null | undefined): string {
   return value === null || value === undefined ? 'null' : String(value);
 }
 
-export const senderCallLabel = 'Göndericiyi Ara';
-export const receiverCallLabel = 'Alıcıyı Ara';
+const senderCallLabel = 'Göndericiyi Ara';
+const receiverCallLabel = 'Alıcıyı Ara';
 
 type Side = 'sender' | 'receiver';
 const sides: readonly Side[] = ['sender', 'receiver'];

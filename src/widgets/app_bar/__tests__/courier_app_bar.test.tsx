@@ -7,9 +7,11 @@ import { PvUserAuth } from '@/data/tokens_data';
 import { settle } from '@/test_support/render_app';
 import { renderBar } from '@/widgets/app_bar/__tests__/support/bar_host';
 import { barColors } from '@/widgets/app_bar/bar_parts';
-import { CourierAppBar, technicalErrorText } from '@/widgets/app_bar/courier_app_bar';
+import { CourierAppBar } from '@/widgets/app_bar/courier_app_bar';
 
 jest.useFakeTimers();
+
+const technicalError = 'Teknik bir hata oluştu. Lütfen daha sonra tekrar deneyiniz...';
 
 let updateState: jest.SpyInstance;
 
@@ -57,7 +59,7 @@ describe('availability menu', () => {
     expect(updateState).toHaveBeenCalledWith('tok-courier', 7, code);
     expectFace(label, color);
     expect(screen.queryByRole('menuitem')).toBeNull();
-    expect(screen.queryByText(technicalErrorText)).toBeNull();
+    expect(screen.queryByText(technicalError)).toBeNull();
   });
 
   it('keeps the label and dot it had until the answer, and after a failed one, with a popup', async () => {
@@ -73,7 +75,7 @@ describe('availability menu', () => {
     await act(async () => answer(99));
     await settle();
     expectFace('Meşgul', barColors.orange);
-    expect(screen.getByText(technicalErrorText)).toBeOnTheScreen();
+    expect(screen.getByText(technicalError)).toBeOnTheScreen();
   });
 
   it('without a stored courier record sends nothing, changes nothing and shows the popup', async () => {
@@ -81,6 +83,6 @@ describe('availability menu', () => {
     await choose('Meşgul');
     expect(updateState).not.toHaveBeenCalled();
     expectFace('Müsait', barColors.green);
-    expect(screen.getByText(technicalErrorText)).toBeOnTheScreen();
+    expect(screen.getByText(technicalError)).toBeOnTheScreen();
   });
 });

@@ -14,12 +14,6 @@ import { CourierDrawer } from '@/widgets/drawer/courier_drawer';
 import { CourierEndDrawer } from '@/widgets/drawer/courier_end_drawer';
 import { CustomerDrawer } from '@/widgets/drawer/customer_drawer';
 import { CustomerEndDrawer } from '@/widgets/drawer/customer_end_drawer';
-import {
-  changeAccountQuestion,
-  logoutQuestionText,
-  logoutWaitText,
-  technicalErrorText,
-} from '@/widgets/drawer/role_drawer';
 import { contentDialogRouteName } from '@/widgets/panels/content_dialog';
 import { PvScaffold, useScaffoldKey } from '@/widgets/scaffold/pv_scaffold';
 
@@ -131,8 +125,8 @@ describe('left drawer', () => {
   );
 
   it.each([
-    ['Hesap Değiştir', changeAccountQuestion],
-    ['Çıkış Yap', logoutQuestionText],
+    ['Hesap Değiştir', 'Hesap Değiştirmek istiyor musunuz ?'],
+    ['Çıkış Yap', 'Çıkış yapmak istiyor musunuz ?'],
   ])('"%s" asks first; "Hayır" closes the question', async (tile, question) => {
     await new PvUserAuth().saveToken('tok-1');
     await renderDrawer('courier');
@@ -166,7 +160,7 @@ describe('left drawer', () => {
     await renderDrawer('courier');
     await press('Çıkış Yap');
     await press('Evet');
-    expect(screen.getByText(logoutWaitText)).toBeOnTheScreen();
+    expect(screen.getByText('Çıkış Yapılıyor...')).toBeOnTheScreen();
     expect(stack()).toEqual(['CourierMainPage', 'ClosableNotification', 'WaitNotification']);
 
     await act(async () => signingOut.resolve());
@@ -187,7 +181,9 @@ describe('left drawer', () => {
     await press('Evet');
     log.stop();
     expect(stack()).toEqual(['CustomerMainPage', 'ClosableNotification', 'PopupNotification']);
-    expect(screen.getByText(technicalErrorText)).toBeOnTheScreen();
+    expect(
+      screen.getByText('Teknik bir hata oluştu. Lütfen daha sonra tekrar deneyiniz...'),
+    ).toBeOnTheScreen();
     expect(log.lines).toEqual(['Çıkış yapılamadı: store unavailable']);
   });
 });

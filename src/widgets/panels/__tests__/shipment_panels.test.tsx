@@ -13,8 +13,6 @@ import { contentDialogRouteName } from '@/widgets/panels/content_dialog';
 import {
   PrimaryHorizontalShipmentPanel,
   PrimaryHorizontalShipPoolPanel,
-  receiverCallLabel,
-  senderCallLabel,
 } from '@/widgets/panels/primary_horizontal_shipment_panel';
 import { PvPanels, type PanelRole } from '@/widgets/panels/pv_panels';
 
@@ -97,14 +95,14 @@ describe.each(cards)('$kind', ({ show, senderTitle, receiverTitle }) => {
     expect(screen.getByText('Adres: null')).toBeOnTheScreen();
     expect(screen.getAllByText('Tarih: null')).toHaveLength(2);
 
-    fireEvent.press(screen.getByLabelText(receiverCallLabel));
+    fireEvent.press(screen.getByLabelText('Alıcıyı Ara'));
     await act(() => jest.advanceTimersByTimeAsync(0));
     expect(linkingForTests.opened).toEqual(['tel:+90']);
   });
 
   it.each([
-    [senderCallLabel, 'tel:+905321112233'],
-    [receiverCallLabel, 'tel:+905334445566'],
+    ['Göndericiyi Ara', 'tel:+905321112233'],
+    ['Alıcıyı Ara', 'tel:+905334445566'],
   ])('"%s" dials its own block\'s phone', async (label, link) => {
     render(show(shipment()));
     fireEvent.press(screen.getByLabelText(label));
