@@ -30,7 +30,7 @@ import { CreateChatMsg } from '@/data/request_data';
 import type { PageName } from '@/navigation/page_params';
 import { useRouteName } from '@/navigation/use_route_name';
 import { errorText, logLine } from '@/platform/logger';
-import { technicalErrorText } from '@/widgets/drawer/role_drawer';
+import { technicalErrorText } from '@/common/messages';
 import { useScaffoldKey } from '@/widgets/scaffold/pv_scaffold';
 import type { PageFrameProps } from '@/widgets/scaffold/role_page_frame';
 

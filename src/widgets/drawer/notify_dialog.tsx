@@ -1,18 +1,17 @@
 // One notification in a dialog, from the notification drawer and the notifications page alike.
 import { StyleSheet, Text, useWindowDimensions } from 'react-native';
 
+import { PvColors } from '@/common/design/pv_color_scheme';
 import { pvFullWidth, PvStylesScheme } from '@/common/design/pv_styles_scheme';
 import { AlertDialogCard } from '@/common/hallory_library/widgets/hl_notification_widget';
 import { PvButtonScheme } from '@/common/widgets/pv_buttons';
 import type { Notify } from '@/data/notify_data';
 import { showContentDialog } from '@/widgets/panels/content_dialog';
 
-const dialogBackground = '#FCF5EB';
-
 function NotifyDialog({ notify, onClose }: { notify: Notify; onClose: () => void }) {
   const { width: w, height: h } = useWindowDimensions();
   return (
-    <AlertDialogCard w={w} fill backgroundColor={dialogBackground}>
+    <AlertDialogCard w={w} fill backgroundColor={PvColors.pageBackground}>
       <Text style={[PvStylesScheme.containerBoldTitleTextStyle(w), styles.title]}>
         {notify.sTitle}
       </Text>
