@@ -8,6 +8,9 @@ const layerDoubles = { '^@/platform/(\\w+)/impl$': '<rootDir>/src/platform/$1/im
 const alias = { '^@/(.*)$': '<rootDir>/src/$1' };
 
 module.exports = {
+  // A test's first render pays for loading the pages it opens; a cold or busy machine needs more
+  // than the default 5 s for that.
+  testTimeout: 20000,
   projects: [
     {
       displayName: 'logic',
