@@ -49,5 +49,7 @@ export const pageTable: PageTable = {
     CustomerOfferPage: () => import('@/pages/customer/customer_offer_pages'),
     CustomerOffersPage: () => import('@/pages/customer/customer_offer_pages'),
     CustomerOfferDetailsPage: () => import('@/pages/customer/customer_offer_pages'),
+    CustomerPaymentPage: () => import('@/pages/customer/customer_payment_page'),
+    CourierVestingPage: () => import('@/pages/courier/courier_vesting_page'),
   }),
 };
