@@ -1,8 +1,9 @@
 import { ApiPaymentList } from '@/apis/payment_list';
+import { startUnawaited } from '@/data/record_holder';
 import { CustomerPagesEnum, PvRouter } from '@/router';
 import { CustomerPageFrame } from '@/widgets/customer/customer_frame';
+import { showPaymentWebPageDialog } from '@/widgets/customer/payment_web_page_dialog';
 import { PaymentListScreen, type PaymentListRole } from '@/widgets/payments/payment_list_screen';
-import { openPaymentPage } from '@/widgets/payments/open_payment_page';
 
 const customerPayments: PaymentListRole = {
   routeName: 'CustomerPaymentPage',
@@ -11,7 +12,8 @@ const customerPayments: PaymentListRole = {
   description: 'Yaptığınız ödemeleri burada görebilirsiniz.',
   fetch: (token) => new ApiPaymentList().fetchPaymentList(token),
   back: () => PvRouter.customerLoadPageWithEnum(CustomerPagesEnum.CustomerMainPage),
-  pay: openPaymentPage,
+  // "Kapat" reloads the list; the system back only closes the page.
+  pay: (reload) => startUnawaited('Ödeme sayfası', showPaymentWebPageDialog(reload)),
   showBalance: false,
 };
 

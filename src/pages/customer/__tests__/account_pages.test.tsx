@@ -213,7 +213,6 @@ describe.each(roles)('$name account page', (role) => {
     await saveWithYes();
     const sent = { ...updateUser.mock.calls[0]![0], ...updateRole.mock.calls[0]![0] };
     expect(sent).toEqual({
-      id: role.extra.id,
       sFirst: 'Ahmet',
       sLast: 'Yılmaz',
       sIBAN: 'TR330006100519786457841326',

@@ -195,8 +195,8 @@ describe('shipment details', () => {
         dArrive: d,
         fKM: 7.25,
         pPayout: 150,
-        type: new ShipType({ sTitle: 'Ekspres' }),
-        content: new ShipContent({ sTitle: 'Evrak' }),
+        type: new ShipType({ id: 2, sTitle: 'Ekspres' }),
+        content: new ShipContent({ id: 1, sTitle: 'Evrak' }),
       }),
     });
     for (const text of [
