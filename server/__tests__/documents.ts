@@ -16,8 +16,8 @@ const GUID = 'guid';
 const ADDRESS_PART = `id sName sTitle sPhone sAddr sNumber sFloor sHouse
       city { id sTitle } town { id sTitle } district { id sTitle }`;
 
-const POOL_ADDRESS = `id sName fLat fLon sTitle sPhone sAddr sNumber sFloor sHouse
-        city { id sTitle } district { id sTitle } town { id sTitle }`;
+const POOL_ADDRESS = (last: string) => `id sName fLat fLon sTitle sPhone sAddr sNumber sFloor sHouse
+        city { id sTitle } ${last}`;
 
 const PAYMENT_SELECTION = `id iShipID dDate pAmount shipment { id fKM } courier { id sTitle }
     customer { id sTitle }`;
@@ -136,8 +136,8 @@ export const DOCUMENTS: OperationDocument[] = [
       dCreate dDeliver dAccept dArrive dTake iTypeID iContID sComment sGuid sNotes iCustomerID iUserID
       type { id sTitle iFirmID bActive }
       content { id sTitle bActive iFirmID sDesc sWarning }
-      fromAddr { ${POOL_ADDRESS} }
-      toAddr { ${POOL_ADDRESS} }
+      fromAddr { ${POOL_ADDRESS('district { id sTitle } town { id sTitle }')} }
+      toAddr { ${POOL_ADDRESS('town { id sTitle } district { id sTitle }')} }
     }
   }
 }`,
@@ -220,7 +220,7 @@ export const DOCUMENTS: OperationDocument[] = [
     rootField: 'userGet',
     document: `query userGet($sToken: String!) {
   userGet(sToken: $sToken) {
-    id sGuid iLangID iTypeID iBlood sPic sEmail sPass sFirst sLast sGSM sLang sIBAN dBirth iTimezone
+    id sGuid iLangID iTypeID iBlood sPic sEmail sFirst sLast sGSM sLang sIBAN dBirth iTimezone
   }
 }`,
     variables: { sToken: TOKEN },
@@ -270,7 +270,7 @@ export const DOCUMENTS: OperationDocument[] = [
   $sToken: String, $sGuid: String) {
   updateUser(id: $id, sFirst: $sFirst, sLast: $sLast, sIBAN: $sIBAN, sToken: $sToken, sGuid: $sGuid) {
     iCode
-    user { id sGuid iTypeID iBlood sPic sEmail sPass sFirst sLast sGSM sIBAN iTimezone }
+    user { id sGuid iTypeID iBlood sPic sEmail sFirst sLast sGSM sIBAN iTimezone }
   }
 }`,
     variables: {
