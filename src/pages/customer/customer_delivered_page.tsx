@@ -102,15 +102,17 @@ export function CustomerDeliveredPage({ route }: PageProps<'CustomerDeliveredPag
             </Pressable>
           ))}
         </View>
-        <PvPrimaryMultiTextField
-          showTitle={false}
-          controller={comment}
-          title=""
-          hint="Yorumunuz"
-          width={pvFullWidth}
-          height={100}
-          keyboardType="default"
-        />
+        <View style={styles.stretch}>
+          <PvPrimaryMultiTextField
+            showTitle={false}
+            controller={comment}
+            title=""
+            hint="Yorumunuz"
+            width={pvFullWidth}
+            height={100}
+            keyboardType="default"
+          />
+        </View>
         <View style={styles.gap} />
         {PvButtonScheme.primaryElevatedButton(
           () => startUnawaited('Değerlendirme', send()),
@@ -135,4 +137,5 @@ const styles = StyleSheet.create({
   ask: { fontSize: 20, color: PvColors.grey, textAlign: 'center', marginVertical: 8 },
   stars: { flexDirection: 'row', justifyContent: 'center', marginBottom: 12 },
   gap: { height: 10 },
+  stretch: { alignSelf: 'stretch' },
 });
