@@ -57,6 +57,7 @@ describe.each(['CustomerNotificationPage', 'CourierNotificationPage'] as const)(
     expect(stack()).toEqual([page, contentDialogRouteName]);
     expect(screen.getByText('Kapat')).toBeOnTheScreen();
     expect(screen.getAllByText('')).not.toHaveLength(0);
+    expect(screen.queryByText('null')).toBeNull();
   });
 
   // The operation answers an empty list when it fails.
