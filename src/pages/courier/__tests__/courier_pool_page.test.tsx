@@ -1,10 +1,12 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { ApiShipPoolList } from '@/apis/ship_pool_list';
 import { DateTime } from '@/data/date_time';
 import { ShipPool } from '@/data/ship_pool_data';
 import { CourierPagesEnum } from '@/router';
 import { pageTable } from '@/navigation/pages';
+import { locationForTests, positionAt } from '@/platform/location/impl.double';
+import { mapsForTests } from '@/platform/maps/impl.double';
 import { advance, pressBack, renderApp, settle, stack, topParams } from '@/test_support/render_app';
 import {
   answerCalls,
@@ -106,5 +108,88 @@ describe('pool page, list mode', () => {
     await openPool([entry(1)]);
     await pressBack();
     expect(stack()).toEqual(['CourierMainPage']);
+  });
+});
+
+describe('pool page, map mode', () => {
+  beforeEach(() => {
+    locationForTests.position = positionAt(41.05, 29.01);
+  });
+
+  const here = { latitude: 41.05, longitude: 29.01 };
+  const markerIds = () =>
+    screen.queryAllByLabelText(/^marker /).map((m) => String(m.props.accessibilityLabel));
+
+  async function toMap() {
+    fireEvent.press(screen.getByText(/^Harita/));
+    await settle();
+  }
+
+  it('moves to the courier and shows one counted marker per pickup point', async () => {
+    await openPool([
+      entry(1, { fKM: 80 }),
+      entry(2, { fKM: 100 }),
+      entry(3, { fKM: 50, fBeginLat: 41.1, fBeginLon: 29.1 }),
+      entry(4, { fKM: 900 }),
+    ]);
+    await toMap();
+    expect(mapsForTests.moves).toEqual([{ target: here, zoom: 19 }]);
+    expect(markerIds()).toEqual(['marker currentPosition', 'marker 41.0-29.0', 'marker 41.1-29.1']);
+    const atFirst = screen.getByLabelText('marker 41.0-29.0');
+    expect(within(atFirst).getByText('2')).toBeOnTheScreen();
+    expect(stack()).toEqual(['CourierAroundShipmentPage']);
+
+    // The dialog lists every shipment there, the uncounted one too.
+    const tapped = mapsForTests.current?.props.markers?.find((m) => m.id === '41.0-29.0');
+    await act(async () => tapped?.onPress?.());
+    await settle();
+    expect(screen.getByText('Gönderi Bilgileri')).toBeOnTheScreen();
+    expect(['#1', '#2', '#4'].map((t) => screen.getAllByText(t).length)).toEqual([1, 1, 1]);
+    fireEvent.press(screen.getByText('#4'));
+    await settle();
+    expect(stack().slice(-2)).toEqual(['ContentDialog', 'CourierShipmentTrackingPage']);
+    expect(topParams()).toMatchObject({ shipment: { id: 4 } });
+  });
+
+  it('a slider release zooms by the table and rebuilds the markers', async () => {
+    await openPool([entry(1, { fKM: 120 }), entry(2, { fKM: 250, fBeginLat: 41.2 })]);
+    await toMap();
+    await release(2.5);
+    expect(mapsForTests.moves.at(-1)).toEqual({ target: here, zoom: 17.5, animated: true });
+    expect(markerIds()).toContain('marker 41.2-29.0');
+    await release(2);
+    expect(mapsForTests.moves.at(-1)).toEqual({ target: here, zoom: 18, animated: true });
+    expect(markerIds()).not.toContain('marker 41.2-29.0');
+    expect(markerIds()).toContain('marker 41.0-29.0');
+  });
+
+  it('before the first fix a release zooms to the placeholder; a refused permission is silent', async () => {
+    locationForTests.permission = 'denied';
+    locationForTests.afterRequest = 'denied';
+    await openPool([entry(1)]);
+    await toMap();
+    expect(stack()).toEqual(['CourierAroundShipmentPage']);
+    expect(mapsForTests.moves).toEqual([]);
+    await release(8);
+    expect(mapsForTests.moves).toEqual([
+      { target: { latitude: 1.1, longitude: 1.1 }, zoom: 15, animated: true },
+    ]);
+  });
+
+  it('the camera follows every fix in map mode; in list mode only the own marker moves', async () => {
+    await openPool([entry(1)]);
+    locationForTests.emit(positionAt(41.2, 29.2));
+    await settle();
+    expect(mapsForTests.moves).toEqual([]);
+    await toMap();
+    locationForTests.emit(positionAt(41.3, 29.3));
+    await settle();
+    expect(mapsForTests.moves.at(-1)).toEqual({
+      target: { latitude: 41.3, longitude: 29.3 },
+      zoom: 19,
+    });
+    fireEvent.press(screen.getByText(/^Liste/));
+    await settle();
+    expect(screen.queryByTestId('pv-map-view')).toBeNull();
   });
 });
