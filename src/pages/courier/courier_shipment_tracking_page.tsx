@@ -6,9 +6,11 @@ import { usePageState } from '@/common/hooks/use_page_state';
 import { PvButtonScheme } from '@/common/widgets/pv_buttons';
 import type { PageProps } from '@/navigation/navigation_ref';
 import { useRouteName } from '@/navigation/use_route_name';
+import { MapNavigationButton } from '@/pages/courier/courier_map_parts';
 import { TrackingDetails } from '@/pages/courier/tracking/tracking_details';
 import { TrackingPageState } from '@/pages/courier/tracking/tracking_page_state';
 import { stepButtons, type StepButton } from '@/pages/courier/tracking/tracking_steps';
+import { PvMapView } from '@/platform/maps';
 import { CourierPageFrame } from '@/widgets/courier/courier_frame';
 import { useScaffoldKey } from '@/widgets/scaffold/pv_scaffold';
 
@@ -80,7 +82,19 @@ export function CourierShipmentTrackingPage({ route }: PageProps<'CourierShipmen
       onBack={() => state.backButtonFunction()}
       swipeBack={false}
     >
-      {!flags.completed && <View style={{ height: 0.4 * h }} />}
+      {!flags.completed && (
+        <View style={{ height: 0.4 * h }}>
+          <PvMapView
+            style={styles.fill}
+            initialCamera={state.map.initialCamera}
+            markers={state.map.markerList}
+            polylines={state.map.polylineList}
+            onMapCreated={state.map.onMapCreated}
+            onCameraMove={state.map.onCameraMove}
+          />
+          <MapNavigationButton onPress={() => void state.map.navigationButtonFunction()} />
+        </View>
+      )}
       <ScrollView style={styles.column} contentContainerStyle={styles.content}>
         {flags.completed && (
           <Text style={PvStylesScheme.primaryTitleTextStyle(w)}>Gönderi Teslim Edildi</Text>
@@ -102,6 +116,7 @@ export function CourierShipmentTrackingPage({ route }: PageProps<'CourierShipmen
 }
 
 const styles = StyleSheet.create({
+  fill: { flex: 1 },
   column: { flex: 1, marginTop: 5 },
   content: { alignItems: 'center', paddingBottom: 16 },
   gap: { marginBottom: 8 },

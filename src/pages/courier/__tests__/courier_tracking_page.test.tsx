@@ -1,5 +1,7 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
+import { ApiUpdateCourierLocation } from '@/apis/update_courier_location';
 import { ApiUpdateShipment } from '@/apis/update_shipment';
 import { City } from '@/data/city_data';
 import { DateTime } from '@/data/date_time';
@@ -10,6 +12,8 @@ import { ShipType } from '@/data/ship_type_data';
 import { Town } from '@/data/town_data';
 import type { Shipment } from '@/data/shipment_data';
 import { pageTable } from '@/navigation/pages';
+import { locationForTests, positionAt } from '@/platform/location/impl.double';
+import { mapsForTests } from '@/platform/maps/impl.double';
 import { CourierPagesEnum } from '@/router';
 import { advance, pressBack, renderApp, settle, stack } from '@/test_support/render_app';
 import {
@@ -32,6 +36,18 @@ function buttonsShown(): string[] {
 }
 
 const api = ApiUpdateShipment.prototype;
+
+/** The rotation of the first turned view at or below the node. */
+function rotationIn(node: ReactTestInstance): unknown {
+  for (const n of [node, ...node.findAll(() => true)]) {
+    const style = Object.assign({}, ...[n.props.style].flat(Infinity).filter(Boolean));
+    const turn = (style.transform as Record<string, unknown>[] | undefined)?.find(
+      (t) => 'rotate' in t,
+    );
+    if (turn) return turn.rotate;
+  }
+  return undefined;
+}
 
 async function openTracking(s: Shipment, origin = CourierPagesEnum.CourierMainPage) {
   await answerCalls();
@@ -268,5 +284,150 @@ describe('back', () => {
     await openTracking(shipment(1, { dAccept: at, dArrive: at, dTake: at, dDeliver: at }));
     await pressBack();
     expect(stack()).toEqual(['CourierMainPage']);
+  });
+});
+
+describe('tracking map', () => {
+  const route = shipment(5, {
+    fBeginLat: 41.0317,
+    fBeginLon: 28.9833,
+    fEndLat: 40.9903,
+    fEndLon: 29.029,
+  });
+  const answer = (status: string) => ({
+    status,
+    routes: [
+      {
+        legs: [
+          {
+            steps: [
+              {
+                start_location: { lat: 41.0317, lng: 28.9833 },
+                end_location: { lat: 40.9903, lng: 29.029 },
+                polyline: { points: '_p~iF~ps|U' },
+              },
+            ],
+          },
+        ],
+      },
+    ],
+  });
+  const directions = (status: string) =>
+    jest
+      .spyOn(global, 'fetch')
+      .mockResolvedValue(new Response(JSON.stringify(answer(status))) as never);
+  const shownMap = () => mapsForTests.current?.props;
+
+  it('draws the red route through each step and the start and end markers', async () => {
+    const fetched = directions('OK');
+    await openTracking(route);
+    expect(String(fetched.mock.calls[0][0])).toMatch(
+      /\/maps\/api\/directions\/json\?origin=41\.0317,28\.9833&destination=40\.9903,29\.029&key=/,
+    );
+    expect(shownMap()?.polylines).toEqual([
+      {
+        id: 'route',
+        color: '#FF0000',
+        width: 5,
+        points: [
+          { latitude: 41.0317, longitude: 28.9833 },
+          { latitude: 38.5, longitude: -120.2 },
+          { latitude: 40.9903, longitude: 29.029 },
+        ],
+      },
+    ]);
+    const markers = shownMap()?.markers ?? [];
+    expect(markers.find((m) => m.id === 'start')).toMatchObject({ title: 'Başlangıç' });
+    expect(markers.find((m) => m.id === 'end')).toMatchObject({
+      title: 'Bitiş',
+      icon: { kind: 'tinted', color: '#00FF00' },
+    });
+    expect(shownMap()?.initialCamera).toMatchObject({
+      target: { latitude: 41.0317, longitude: 28.9833 },
+      zoom: 12,
+    });
+  });
+
+  it('an answer whose status is not OK draws nothing; the buttons follow the timestamps', async () => {
+    directions('ZERO_RESULTS');
+    await openTracking(route);
+    expect(shownMap()?.polylines).toEqual([]);
+    expect(shownMap()?.markers).toEqual([]);
+    expect(buttonsShown()).toEqual(['Gönderiyi Kabul Et']);
+    expect(stack()).toEqual(['CourierShipmentTrackingPage']);
+  });
+
+  it('reports every fix but the placeholder, with the token, and asks for location at all times', async () => {
+    const report = jest
+      .spyOn(ApiUpdateCourierLocation.prototype, 'updateCourierLocation')
+      .mockResolvedValue(true);
+    await openTracking(shipment(1));
+    expect(locationForTests.requests).toContain('background');
+    for (const [lat, lon] of [
+      [1.1, 1.1],
+      [41.05, 29.01],
+      [1.1, 29.01],
+      [41.05, 29.01],
+    ]) {
+      locationForTests.emit(positionAt(lat, lon));
+    }
+    await settle();
+    expect(report.mock.calls).toEqual([
+      ['tok-courier', 41.05, 29.01],
+      ['tok-courier', 1.1, 29.01],
+      ['tok-courier', 41.05, 29.01],
+    ]);
+    // The stream moves neither the camera nor the own marker.
+    expect(mapsForTests.moves).toEqual([]);
+    expect(shownMap()?.markers).toEqual([]);
+  });
+
+  it('places the own marker at the first fix and turns it by minus the heading', async () => {
+    locationForTests.position = positionAt(41.05, 29.01);
+    await openTracking(shipment(1));
+    const own = () => screen.getByLabelText('marker currentPosition');
+    expect(own().props.accessibilityHint).toBe('41.05,29.01');
+    expect(rotationIn(own())).toBe('0rad');
+    locationForTests.emit(positionAt(41.06, 29.02));
+    await act(async () => locationForTests.emitHeading(90));
+    await settle();
+    expect(own().props.accessibilityHint).toBe('41.06,29.02');
+    expect(rotationIn(own())).toBe(`${-Math.PI / 2}rad`);
+  });
+
+  it('the navigation button keeps the zoom chosen by hand', async () => {
+    locationForTests.position = positionAt(41.05, 29.01);
+    await openTracking(shipment(1));
+    await act(async () =>
+      shownMap()?.onCameraMove?.({ target: { latitude: 41, longitude: 29 }, zoom: 16.5 }),
+    );
+    fireEvent.press(screen.getByLabelText('Konumuma git'));
+    await settle();
+    expect(mapsForTests.moves).toEqual([
+      { target: { latitude: 41.05, longitude: 29.01 }, zoom: 16.5 },
+    ]);
+    expect(stack()).toEqual(['CourierShipmentTrackingPage']);
+  });
+
+  it('a refused permission leaves no own marker and the wait closed', async () => {
+    locationForTests.permission = 'deniedForever';
+    locationForTests.afterRequest = 'deniedForever';
+    locationForTests.position = positionAt(41.05, 29.01);
+    await openTracking(shipment(1));
+    expect(screen.queryByLabelText('marker currentPosition')).toBeNull();
+    expect(stack()).toEqual(['CourierShipmentTrackingPage']);
+  });
+
+  it('a completed shipment shows no map', async () => {
+    await openTracking(shipment(1, { dAccept: at, dArrive: at, dTake: at, dDeliver: at }));
+    expect(screen.queryByTestId('pv-map-view')).toBeNull();
+  });
+
+  it('back lets go of the position and compass streams', async () => {
+    await openTracking(shipment(1), CourierPagesEnum.CourierAroundShipmentPage);
+    expect(locationForTests.streams.map((s) => s.cancelled)).toEqual([false]);
+    await pressBack();
+    expect(locationForTests.streams.map((s) => s.cancelled)).toEqual([true]);
+    expect(locationForTests.headingStreams.map((s) => s.cancelled)).toEqual([true]);
   });
 });

@@ -7,6 +7,7 @@ import { PageState } from '@/common/hooks/use_page_state';
 import { startUnawaited } from '@/data/record_holder';
 import type { Shipment } from '@/data/shipment_data';
 import { PvUserAuth } from '@/data/tokens_data';
+import { TrackingMapState } from '@/pages/courier/tracking/tracking_map_state';
 import {
   cancelWindowSeconds,
   flagsOf,
@@ -26,12 +27,6 @@ export interface TrackingSideWork {
   release(): void;
 }
 
-const noSideWork: TrackingSideWork = {
-  fetchRoute: async () => {},
-  getCurrentLocation: async () => {},
-  release: () => {},
-};
-
 function failed(): void {
   HalloryNotificationWidgets.showPopupNotification(technicalErrorText);
 }
@@ -40,7 +35,8 @@ export class TrackingPageState extends PageState {
   token = '';
   flags: HandOverFlags = noFlags;
   countdown = 0;
-  side: TrackingSideWork = noSideWork;
+  readonly map: TrackingMapState;
+  side: TrackingSideWork;
   private timer: ReturnType<typeof setInterval> | null = null;
   private released = false;
 
@@ -49,6 +45,8 @@ export class TrackingPageState extends PageState {
     readonly shipment: Shipment,
   ) {
     super();
+    this.map = new TrackingMapState(this, shipment);
+    this.side = this.map;
   }
 
   private get sGuid(): string {
@@ -57,6 +55,7 @@ export class TrackingPageState extends PageState {
 
   start(): void {
     startUnawaited('CourierShipmentTrackingPage', this.runAsyncFunctions());
+    this.map.startStreams();
   }
 
   async runAsyncFunctions(): Promise<void> {
