@@ -323,7 +323,7 @@ export class AccountPageState<R extends AccountRecord> extends PageState {
   }
 
   logout(): void {
-    logoutQuestion();
+    logoutQuestion({ closeWait: true });
   }
 
   back(): void {

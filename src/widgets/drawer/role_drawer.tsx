@@ -49,8 +49,11 @@ export function changeAccountFunction(token: string): void {
   );
 }
 
-/** Signs out behind the wait dialog and opens the sign-in page once that has finished. */
-export async function logoutFunction(): Promise<void> {
+/**
+ * Signs out behind the wait dialog and opens the sign-in page once that has finished. The
+ * drawers leave the wait dialog beneath the sign-in page; the account pages close it first.
+ */
+export async function logoutFunction({ closeWait = false } = {}): Promise<void> {
   const wait = HalloryNotificationWidgets.showWaitNotification(logoutWaitText);
   try {
     await new PvLogout().logout();
@@ -61,14 +64,15 @@ export async function logoutFunction(): Promise<void> {
     HalloryNotificationWidgets.showPopupNotification(technicalErrorText);
     return;
   }
+  if (closeWait) wait.close();
   void PvRouter.loadLoginPage();
 }
 
-export function logoutQuestion(): void {
+export function logoutQuestion({ closeWait = false } = {}): void {
   const question = HalloryNotificationWidgets.showClosableNotification(
     logoutQuestionText,
     () => question.close(),
-    logoutFunction,
+    () => logoutFunction({ closeWait }),
   );
 }
 
