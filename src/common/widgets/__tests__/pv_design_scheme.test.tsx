@@ -1,7 +1,7 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { PvColors } from '@/common/design/pv_color_scheme';
+import { PvColorScheme, PvColors } from '@/common/design/pv_color_scheme';
 import { PvStylesScheme } from '@/common/design/pv_styles_scheme';
 import { PvButtonScheme } from '@/common/widgets/pv_buttons';
 import { PvTextScheme } from '@/common/widgets/pv_text';
@@ -9,6 +9,41 @@ import { PvTextScheme } from '@/common/widgets/pv_text';
 import { loadIconFontBeforeAll } from './support/icon_font';
 
 loadIconFontBeforeAll();
+
+describe('palette', () => {
+  // The ARGB values of the design, written as the #RRGGBB texts the styles take.
+  it.each([
+    ['primary', '#2C9BB5'],
+    ['error', '#D3443F'],
+    ['warning', '#F5BF18'],
+    ['success', '#52B518'],
+    ['darkRed', '#6E2421'],
+    ['darkTeal', '#195465'],
+    ['fieldFill', '#E7FCFF'],
+    ['cardBorder', '#C0C0C0'],
+    ['grey', '#9E9E9E'],
+    ['pageBackground', '#FCF5EB'],
+  ] as const)('%s is %s', (role, value) => {
+    expect(PvColors[role]).toBe(value);
+  });
+
+  it.each([
+    ['primaryElevatedButtonStyle', '#2C9BB5'],
+    ['errorElevatedButtonStyle', '#D3443F'],
+    ['warningElevatedButtonStyle', '#F5BF18'],
+    ['successElevatedButtonStyle', '#52B518'],
+    ['errorElevatedDisableButtonStyle', '#6E2421'],
+  ] as const)('%s fills the button with %s', (style, value) => {
+    expect(PvStylesScheme[style]()).toMatchObject({
+      container: { backgroundColor: value, borderRadius: 8 },
+      foregroundColor: '#FFFFFF',
+    });
+  });
+
+  it('the container title colour is black at 75 %', () => {
+    expect(PvColorScheme.primaryContainerTitleTextColor).toBe('rgba(0, 0, 0, 0.75)');
+  });
+});
 
 describe('text styles', () => {
   it('scale with the screen width they are given', () => {
