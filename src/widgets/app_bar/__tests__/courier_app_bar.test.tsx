@@ -62,21 +62,25 @@ describe('availability menu', () => {
     expect(screen.queryByText(technicalError)).toBeNull();
   });
 
-  it('keeps the label and dot it had until the answer, and after a failed one, with a popup', async () => {
-    updateState.mockResolvedValueOnce(0);
-    await onBar();
-    await choose('Meşgul');
+  // Any answer but 0 is a refusal: the server's other codes and the failure value 99.
+  it.each([1, 2, -1, 99])(
+    'keeps the label and dot it had until the answer, and after answer %d, with a popup',
+    async (code) => {
+      updateState.mockResolvedValueOnce(0);
+      await onBar();
+      await choose('Meşgul');
 
-    let answer: (code: number) => void = () => undefined;
-    updateState.mockReturnValueOnce(new Promise<number>((resolve) => (answer = resolve)));
-    await choose('Çevrimdışı');
-    expectFace('Meşgul', barColors.orange);
+      let answer: (code: number) => void = () => undefined;
+      updateState.mockReturnValueOnce(new Promise<number>((resolve) => (answer = resolve)));
+      await choose('Çevrimdışı');
+      expectFace('Meşgul', barColors.orange);
 
-    await act(async () => answer(99));
-    await settle();
-    expectFace('Meşgul', barColors.orange);
-    expect(screen.getByText(technicalError)).toBeOnTheScreen();
-  });
+      await act(async () => answer(code));
+      await settle();
+      expectFace('Meşgul', barColors.orange);
+      expect(screen.getByText(technicalError)).toBeOnTheScreen();
+    },
+  );
 
   it('without a stored courier record sends nothing, changes nothing and shows the popup', async () => {
     await onBar({ courierId: null });
