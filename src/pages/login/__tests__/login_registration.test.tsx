@@ -122,14 +122,15 @@ describe('checks before anything is sent', () => {
       { phone: '', email: '', first: '', last: '', kvkk: false },
       'Lütfen Kullanıcı Tipi Seçiniz...',
     ],
+    // Each case below also fails every later check: the order is e-mail, consent, phone, names.
     [
-      'an e-mail the check rejects',
-      { role: 'customer', email: 'ayse@example' },
+      'an e-mail the check rejects, no consent, a short phone, names empty',
+      { role: 'customer', email: 'ayse@example', kvkk: false, phone: '532123456', first: '' },
       'Lütfen Geçerli E-Posta Adresi Giriniz...',
     ],
     [
-      'no consent, names empty',
-      { role: 'courier', first: '', last: '', kvkk: false },
+      'no consent, a short phone, names empty',
+      { role: 'courier', phone: '532123456', first: '', last: '', kvkk: false },
       'Lütfen Kvkk Metnini Kabul Edin...',
     ],
     [
