@@ -91,10 +91,12 @@ describe.each(lists)('$page', ({ page, title, description, delivered }) => {
     ['a fast rightward swipe opens the main page', 150, 100, ['CourierMainPage']],
     ['a rightward swipe ending at exactly 5 px/s does nothing', 0.5, 100, [page]],
     ['a leftward swipe does nothing', -150, 100, [page]],
-  ])('%s', async (_, dx, ms, expected) => {
+    // A drag more down than across is a scroll: the page does not take it.
+    ['a fast drag more down than across does nothing', 150, 100, [page], 40],
+  ])('%s', async (_, dx, ms, expected, dy = 0) => {
     await answerCalls();
     await renderCourierPage(page);
-    await drag(screen.getByText(description), dx, ms);
+    await drag(screen.getByText(description), dx, ms, dy);
     expect(stack()).toEqual(expected);
   });
 });

@@ -72,17 +72,27 @@ export function styleAround(text: string, key: string): unknown {
 }
 
 /**
- * A horizontal drag over `on`, moving `dx` pixels in `ms` milliseconds at an even pace
- * (so its end velocity is dx / ms * 1000 pixels per second).
+ * A drag over `on` as the responder system runs one: the touch starts, the first move asks
+ * the views whether one takes it (a lead of 20 pixels, rightward unless `dx` is leftward,
+ * and `dy` downward), and only a view that does gets the rest. Then it moves `dx` more
+ * pixels in `ms` milliseconds at an even pace, so its end velocity is dx / ms * 1000 pixels
+ * per second. Nothing past the first move happens when no view takes the touch.
  */
-export async function drag(on: ReactTestInstance, dx: number, ms: number): Promise<void> {
-  const at = (x: number, t: number) => ({
-    nativeEvent: { pageX: 100 + x, pageY: 300, timestamp: t, touches: [], changedTouches: [] },
+export async function drag(on: ReactTestInstance, dx: number, ms: number, dy = 0): Promise<void> {
+  const lead = dx < 0 ? -20 : 20;
+  const at = (x: number, y: number, t: number) => ({
+    nativeEvent: { pageX: 100 + x, pageY: 300 + y, timestamp: t, touches: [], changedTouches: [] },
   });
+  fireEvent(on, 'startShouldSetResponderCapture', at(0, 0, 1000));
+  const taken: unknown = fireEvent(on, 'moveShouldSetResponder', at(lead, dy, 1500));
+  if (taken !== true) {
+    await advance(0);
+    return;
+  }
+  fireEvent(on, 'responderGrant', at(lead, dy, 1500));
   const steps = 4;
-  fireEvent(on, 'responderGrant', at(0, 1000));
   for (let i = 1; i < steps; i++)
-    fireEvent(on, 'responderMove', at((dx * i) / steps, 1000 + (ms * i) / steps));
-  fireEvent(on, 'responderRelease', at(dx, 1000 + ms));
+    fireEvent(on, 'responderMove', at(lead + (dx * i) / steps, dy, 1500 + (ms * i) / steps));
+  fireEvent(on, 'responderRelease', at(lead + dx, dy, 1500 + ms));
   await advance(0);
 }
