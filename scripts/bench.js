@@ -1,6 +1,7 @@
-// Prints the size of the exported web build in dist/ (each JavaScript bundle raw and gzipped,
-// then the whole folder), then its start-up times in headless Chromium
-// (scripts/bench_startup.ts). Exports the build first when the folder has none.
+// `npm run bench`: the size of the exported web build in dist/ (each JavaScript file raw and
+// gzipped, the files the HTML page loads before anything shows, the whole folder), then the
+// browser measurements, each a script of its own run with the build's folder as argument.
+// Exports the build first when the folder has none.
 const { spawnSync } = require('node:child_process');
 const fs = require('node:fs');
 const path = require('node:path');
@@ -32,6 +33,8 @@ function kb(bytes) {
   return `${(bytes / 1024).toFixed(1)} KiB`;
 }
 
+const gzipSize = (file) => zlib.gzipSync(fs.readFileSync(file), { level: 9 }).length;
+
 if (!fs.existsSync(path.join(dist, 'index.html'))) {
   console.log(`bench: no web build in ${dist}; exporting it`);
   const env = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' };
@@ -46,14 +49,32 @@ const bundles = files.filter((f) => f.endsWith('.js'));
 let rawJs = 0;
 let gzipJs = 0;
 for (const file of bundles) {
-  const content = fs.readFileSync(file);
-  const gz = zlib.gzipSync(content, { level: 9 }).length;
-  rawJs += content.length;
+  const raw = fs.statSync(file).size;
+  const gz = gzipSize(file);
+  rawJs += raw;
   gzipJs += gz;
-  console.log(`${path.relative(dist, file)}: ${kb(content.length)} raw, ${kb(gz)} gzip`);
+  console.log(`${path.relative(dist, file)}: ${kb(raw)} raw, ${kb(gz)} gzip`);
 }
 const total = files.reduce((sum, f) => sum + fs.statSync(f).size, 0);
 console.log(`javascript: ${kb(rawJs)} raw, ${kb(gzipJs)} gzip (${bundles.length} files)`);
 console.log(`dist total: ${kb(total)} (${files.length} files)`);
 
-process.exit(run('npx', ['tsx', path.join('scripts', 'bench_startup.ts'), dist]));
+// What the page fetches before its first screen: the scripts named in index.html.
+const html = fs.readFileSync(path.join(dist, 'index.html'), 'utf8');
+const firstFiles = [...html.matchAll(/<script[^>]*\ssrc="\/?([^"]+)"/g)].map((m) => m[1]);
+const firstSizes = firstFiles.map((f) => gzipSize(path.join(dist, f)));
+const mainIndex = firstFiles.findIndex((f) => path.basename(f).startsWith('main-'));
+if (mainIndex >= 0)
+  console.log(`first file (${firstFiles[mainIndex]}): ${kb(firstSizes[mainIndex])} gzip`);
+console.log(
+  `files index.html loads: ${firstFiles.length}, ${kb(firstSizes.reduce((a, b) => a + b, 0))} gzip`,
+);
+
+/** A browser measurement: scripts/<name>, given the build's folder. */
+function benchScript(name) {
+  console.log(`\n== ${name}`);
+  return run('npx', ['tsx', path.join('scripts', name), dist]);
+}
+
+const statuses = [benchScript('bench_startup.ts'), benchScript('bench_courier_trips.ts')];
+process.exit(statuses.some((s) => s !== 0) ? 1 : 0);

@@ -1,141 +1,132 @@
-// Start-up times of the exported web build in headless Chromium, each on a fresh profile:
-// from the start of navigation to the first intro slide (nobody signed in) and to the
-// customer's main page (a customer signed in). Run by scripts/bench.js; the argument is
-// the web build's folder (default dist/).
-import { existsSync } from 'node:fs';
-import path from 'node:path';
+// Start-up of the exported web build in headless Chromium, each run on a fresh profile:
+// first paint, the splash page painted, the evaluation of the app's scripts, and how long
+// after the 3 s splash the first screen shows, for nobody signed in (the first intro slide)
+// and for a signed-in customer (the customer's main page). Run by scripts/bench.js; the
+// argument is the web build's folder (default dist/).
+import type { Page } from 'playwright-core';
 
-import type { BrowserContext } from 'playwright-core';
-
-import { waitForText } from '../e2e/support/actions';
-import { FIXED_CODE } from '../e2e/support/app';
-import { launchBrowser } from '../e2e/support/browser';
 import { PHONE_CUSTOMER_ONLY } from '../server/seed';
-import { startStandIn, type StandIn } from '../server/stand_in';
+import type { StandIn } from '../server/stand_in';
+import {
+  CUSTOMER_TYPE,
+  inBrowser,
+  medianOfRuns,
+  runBench,
+  signedInStorage,
+  TIMEOUT_MS,
+  withStandIn,
+  type Run,
+  type Storage,
+} from './bench_support';
 
-const RUNS = 5;
-const PHONE = { viewport: { width: 412, height: 915 }, isMobile: true, hasTouch: true };
-// The splash alone holds 3 s; a page that has not shown by then has failed.
-const TIMEOUT_MS = 30_000;
+const SPLASH_MS = 3000;
+const SPLASH_SELECTOR = '[data-testid="splash-logo"]';
 const FIRST_SLIDE_TEXT = 'Hızlı Gönderi, Hızlı Teslimat';
 const CUSTOMER_MAIN_TEXT = 'Mevcut Gönderiler';
-const CUSTOMER_TYPE = 1;
 
-// How the web build keeps its stored values (preferences and secure-store layers).
-const PREFERENCE_PREFIX = 'pv:';
-const SECURE_PREFIX = 'pv-secure:';
+type Marker = { name: string; selector?: string; text?: string };
 
-type Storage = { local: Record<string, string>; session: Record<string, string> };
-
-async function post(standIn: StandIn, route: string, fields: Record<string, string>) {
-  const response = await fetch(`${standIn.url}${route}`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
-    body: new URLSearchParams(fields).toString(),
-  });
-  // The answer's text may carry the token: only the status is reported.
-  if (response.status !== 200) throw new Error(`${route} answered ${response.status}`);
-  return (await response.json()) as Record<string, unknown>;
+/**
+ * Installed before the app's scripts: notes, for each marker, the time (from navigation
+ * start) of the first frame painted after it appeared visibly in the page. Plain text, since
+ * the compiler of this script would wrap a function's inner functions in its own helpers.
+ */
+function markerWatcher(markers: Marker[]): string {
+  return `(() => {
+    const markers = ${JSON.stringify(markers)};
+    const seen = (window.__pvPainted = {});
+    const visible = (el) => {
+      if (!el) return false;
+      const box = el.getBoundingClientRect();
+      return box.width > 0 && box.height > 0 && getComputedStyle(el).visibility !== 'hidden';
+    };
+    const shown = (text) => {
+      if (!document.body.textContent.includes(text)) return false;
+      const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+        if (node.textContent === text && visible(node.parentElement)) return true;
+      }
+      return false;
+    };
+    const check = () => {
+      if (!document.body) return;
+      for (const m of markers) {
+        if (m.name in seen) continue;
+        if (!(m.selector ? visible(document.querySelector(m.selector)) : shown(m.text))) continue;
+        seen[m.name] = -1;
+        // The frame that shows it is painted right after this animation frame's callbacks.
+        requestAnimationFrame(() => setTimeout(() => (seen[m.name] = performance.now()), 0));
+      }
+    };
+    new MutationObserver(check).observe(document, {
+      subtree: true, childList: true, attributes: true, characterData: true,
+    });
+  })();`;
 }
 
-async function graphql(standIn: StandIn, query: string, variables: Record<string, unknown>) {
-  const response = await fetch(`${standIn.url}graphql/`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ query, variables }),
-  });
-  const answer = (await response.json()) as { data?: unknown; errors?: { message: string }[] };
-  if (answer.errors) throw new Error(answer.errors.map((e) => e.message).join('; '));
-  return answer.data as Record<string, unknown>;
-}
-
-/** Signs the seeded customer in as the app does and gives the values the app then stores. */
-async function signedInStorage(standIn: StandIn): Promise<Storage> {
-  const device = { phone: PHONE_CUSTOMER_ONLY, mac: 'bench-device', sapikey: standIn.clientApiKey };
-  await post(standIn, 'auths/logingsm', device);
-  const { token } = await post(standIn, 'auths/login2fa', { ...device, icode: FIXED_CODE });
-  if (typeof token !== 'string') throw new Error('login2fa gave no token');
-  const { userAccounts } = (await graphql(
-    standIn,
-    'query($t: String!) { userAccounts(sToken: $t) { iType sGuid } }',
-    { t: token },
-  )) as { userAccounts: { iType: number; sGuid: string }[] };
-  const account = userAccounts.find((a) => a.iType === CUSTOMER_TYPE);
-  if (!account) throw new Error('the seeded phone has no customer account');
-  const { updateToken } = (await graphql(
-    standIn,
-    'mutation($g: String!, $i: Int!, $t: String!) { updateToken(sGuid: $g, iType: $i, sToken: $t) { iCode } }',
-    { g: account.sGuid, i: CUSTOMER_TYPE, t: token },
-  )) as { updateToken: { iCode: number } };
-  if (updateToken.iCode !== 0) throw new Error('updateToken refused the customer account');
-  const preference = (key: string, t: string, v: unknown) => [
-    PREFERENCE_PREFIX + key,
-    JSON.stringify({ t, v }),
-  ];
-  return {
-    local: Object.fromEntries([
-      preference('bIsEntryPageShow', 'b', true),
-      preference('userTypeId', 'i', CUSTOMER_TYPE),
-      preference('user_guid', 's', account.sGuid),
-    ]),
-    session: { [`${SECURE_PREFIX}user_token`]: token },
-  };
-}
-
-/** Puts the values in the app's origin before any of its scripts runs. */
-async function preload(context: BrowserContext, origin: string, storage: Storage) {
-  await context.addInitScript(
-    ({ origin, local, session }) => {
-      if (window.location.origin !== origin) return;
-      for (const [k, v] of Object.entries(local)) window.localStorage.setItem(k, v);
-      for (const [k, v] of Object.entries(session)) window.sessionStorage.setItem(k, v);
-    },
-    { origin, ...storage },
+/** Milliseconds of script evaluation of the app's own files, from a timeline trace. */
+async function traced<T>(run: Run, body: () => Promise<T>): Promise<[T, number]> {
+  const events: { name: string; dur?: number; args?: { data?: { url?: string } } }[] = [];
+  run.cdp.on('Tracing.dataCollected', ({ value }) =>
+    events.push(...(value as unknown as typeof events)),
   );
+  await run.cdp.send('Tracing.start', {
+    categories: 'devtools.timeline',
+    transferMode: 'ReportEvents',
+  });
+  const result = await body();
+  const complete = new Promise((resolve) => run.cdp.once('Tracing.tracingComplete', resolve));
+  await run.cdp.send('Tracing.end');
+  await complete;
+  const evaluation = events
+    .filter((e) => e.name === 'EvaluateScript' && e.args?.data?.url?.includes('/_expo/static/js/'))
+    .reduce((sum, e) => sum + (e.dur ?? 0), 0);
+  return [result, evaluation / 1000];
 }
 
-/** Milliseconds from the start of navigation until `text` is visible, on a fresh profile. */
-async function timeToText(standIn: StandIn, text: string, storage?: Storage): Promise<number> {
-  const browser = await launchBrowser(PHONE);
-  try {
-    if (storage) await preload(browser.context, new URL(standIn.url).origin, storage);
-    const page = browser.context.pages()[0] ?? (await browser.context.newPage());
-    const start = performance.now();
-    await page.goto(standIn.url, { waitUntil: 'commit' });
-    await waitForText(page, text, { timeout: TIMEOUT_MS });
-    return performance.now() - start;
-  } finally {
-    await browser.close();
-  }
+async function paintedAt(page: Page, name: string): Promise<number> {
+  const handle = await page.waitForFunction(
+    `(window.__pvPainted?.[${JSON.stringify(name)}] ?? -1) >= 0 && window.__pvPainted[${JSON.stringify(name)}]`,
+    undefined,
+    { timeout: TIMEOUT_MS, polling: 50 },
+  );
+  return (await handle.jsonValue()) as number;
 }
 
-async function measure(label: string, run: () => Promise<number>): Promise<void> {
-  const times: number[] = [];
-  for (let i = 0; i < RUNS; i++) times.push(Math.round(await run()));
-  const median = [...times].sort((a, b) => a - b)[Math.floor(RUNS / 2)];
-  console.log(`${label}: ${times.join(', ')} ms; median ${median} ms`);
+/** One start on a fresh profile, until `text` shows. */
+function startUntil(standIn: StandIn, text: string, storage: Storage | null) {
+  return () =>
+    inBrowser(standIn, storage, async (run) => {
+      await run.page.addInitScript({
+        content: markerWatcher([
+          { name: 'splash', selector: SPLASH_SELECTOR },
+          { name: 'target', text },
+        ]),
+      });
+      const [times, evaluation] = await traced(run, async () => {
+        await run.page.goto(standIn.url, { waitUntil: 'commit' });
+        const splash = await paintedAt(run.page, 'splash');
+        const target = await paintedAt(run.page, 'target');
+        return { splash, target };
+      });
+      const firstPaint = (await run.page.evaluate(
+        "performance.getEntriesByName('first-paint')[0]?.startTime ?? -1",
+      )) as number;
+      return {
+        'first paint': firstPaint,
+        'splash page painted': times.splash,
+        'script evaluation': evaluation,
+        'first screen after the 3 s splash': times.target - SPLASH_MS,
+      };
+    });
 }
 
-async function main(): Promise<void> {
-  const webRoot = path.resolve(process.argv[2] ?? 'dist');
-  if (!existsSync(path.join(webRoot, 'index.html'))) {
-    throw new Error(`no web build in ${webRoot}`);
-  }
-  const standIn = await startStandIn({ port: 0, fixedCode: FIXED_CODE, quiet: true, webRoot });
-  try {
-    await measure('first sign-in page (fresh profile)', () =>
-      timeToText(standIn, FIRST_SLIDE_TEXT),
-    );
-    const storage = await signedInStorage(standIn);
-    await measure('customer main page (signed-in profile)', () =>
-      timeToText(standIn, CUSTOMER_MAIN_TEXT, storage),
-    );
-  } finally {
-    await standIn.close();
-  }
-}
-
-main().catch((e: unknown) => {
-  console.error(`bench: start-up: ${e instanceof Error ? e.message : String(e)}`);
-  process.exit(1);
-});
+runBench('start-up', () =>
+  withStandIn(async (standIn) => {
+    console.log('-- fresh profile (first intro slide)');
+    await medianOfRuns(startUntil(standIn, FIRST_SLIDE_TEXT, null));
+    console.log('-- signed-in customer (customer main page)');
+    const storage = await signedInStorage(standIn, PHONE_CUSTOMER_ONLY, CUSTOMER_TYPE);
+    await medianOfRuns(startUntil(standIn, CUSTOMER_MAIN_TEXT, storage));
+  }),
+);
