@@ -27,6 +27,7 @@ import { PervolaApp } from '@/navigation/pervola_app';
 import { errorText, logLine } from '@/platform/logger';
 import { initPreferences } from '@/platform/preferences';
 import { PushService } from '@/platform/push';
+import { frameAppScreen } from '@/platform/screen_frame';
 
 type HolderClass<H extends ChangeNotifier = ChangeNotifier> = new () => H;
 
@@ -129,6 +130,7 @@ function startPushService(): void {
 }
 
 export function main(): void {
+  frameAppScreen();
   registerRootComponent(AppRoot);
   startPushService();
 }

@@ -54,7 +54,8 @@ export function SplashScreen() {
 }
 
 const styles = StyleSheet.create({
-  scaffold: { flex: 1, backgroundColor: '#FFFFFF' },
+  // See-through until the picture has loaded (see the splash route's options).
+  scaffold: { flex: 1, backgroundColor: 'transparent' },
   background: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   // Without a size of its own the web image keeps the asset's size instead of filling.
   stretched: { width: '100%', height: '100%' },

@@ -24,8 +24,10 @@ export type App = {
   close: () => Promise<void>;
 };
 
+export type Window = { width: number; height: number };
+
 /** The exported web build, served by its own stand-in back end, in a phone-sized page. */
-export async function openApp(): Promise<App> {
+export async function openApp(window?: Window): Promise<App> {
   if (!existsSync(path.join(DIST, 'index.html'))) {
     throw new Error('dist/index.html is missing: export the web build (node scripts/e2e.js)');
   }
@@ -35,7 +37,8 @@ export async function openApp(): Promise<App> {
     quiet: true,
     webRoot: DIST,
   });
-  const browser = await launchBrowser(PHONE).catch(async (e: unknown) => {
+  const size = window ? { viewport: window, isMobile: false, hasTouch: false } : PHONE;
+  const browser = await launchBrowser(size).catch(async (e: unknown) => {
     await standIn.close();
     throw e;
   });
@@ -69,12 +72,13 @@ async function saveFailure(app: App, name: string): Promise<void> {
 }
 
 /**
- * Runs one road through a freshly opened app. Fails on any uncaught page error; on failure
- * leaves a screenshot and the console lines in e2e/artifacts/ under the test's name.
+ * Runs one road through a freshly opened app, in a phone-sized page unless a window size is
+ * given. Fails on any uncaught page error; on failure leaves a screenshot and the console
+ * lines in e2e/artifacts/ under the test's name.
  */
-export async function withApp(road: (app: App) => Promise<void>): Promise<void> {
+export async function withApp(road: (app: App) => Promise<void>, window?: Window): Promise<void> {
   const name = expect.getState().currentTestName ?? 'road';
-  const app = await openApp();
+  const app = await openApp(window);
   try {
     await road(app);
     expect(app.pageErrors.map((e) => e.message)).toEqual([]);

@@ -1,5 +1,6 @@
 import { DefaultTheme, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { StyleSheet } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { dialogRouteNames } from '@/navigation/dialog_routes';
@@ -37,7 +38,13 @@ export function AppNavigator({
           // No swipe-back either: pages return through load functions, the stack only grows.
           screenOptions={{ headerShown: false, animation: 'none', gestureEnabled: false }}
         >
-          <Stack.Screen name="SplashScreen" component={SplashScreen} />
+          <Stack.Screen
+            name="SplashScreen"
+            component={SplashScreen}
+            // Until its picture has loaded, what lies under the app shows: on the web the
+            // page's own splash background, so that the splash takes over without a jump.
+            options={{ contentStyle: styles.seeThrough }}
+          />
           {Object.entries(pages).map(([name, component]) => (
             <Stack.Screen
               key={name}
@@ -61,3 +68,7 @@ export function AppNavigator({
 export function PervolaApp() {
   return <AppNavigator />;
 }
+
+const styles = StyleSheet.create({
+  seeThrough: { backgroundColor: 'transparent' },
+});
