@@ -51,5 +51,11 @@ export const pageTable: PageTable = {
     CustomerOfferDetailsPage: () => import('@/pages/customer/customer_offer_pages'),
     CustomerPaymentPage: () => import('@/pages/customer/customer_payment_page'),
     CourierVestingPage: () => import('@/pages/courier/courier_vesting_page'),
+    CustomerShipmentCalculationPage: () =>
+      import('@/pages/customer/customer_shipment_calculation_page'),
+    CustomerCreateShipmentPage: () => import('@/pages/customer/customer_create_shipment_page'),
+    CustomerCreateShipAddrPage: () => import('@/pages/customer/customer_create_ship_addr_page'),
+    CustomerCheckoutPage: () => import('@/pages/customer/customer_checkout_page'),
+    CustomerShipmentTrackingPage: () => import('@/pages/customer/customer_shipment_tracking_page'),
   }),
 };
