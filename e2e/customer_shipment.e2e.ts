@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { PHONE_CUSTOMER_ONLY, SEED } from '../server/seed';
 import { haversineKm } from '../server/store';
-import { byText, field, screenshot, tapText, typeInto, waitForText } from './support/actions';
+import { field, screenshot, tapText, typeInto, waitForText } from './support/actions';
 import { FIXED_CODE, withApp } from './support/app';
 
 const long = { timeout: 15_000 };

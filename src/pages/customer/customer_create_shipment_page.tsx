@@ -24,11 +24,11 @@ import { useScaffoldKey } from '@/widgets/scaffold/pv_scaffold';
 type Props = NativeStackScreenProps<RootParamList, 'CustomerCreateShipmentPage'>;
 
 /** The chosen address: title, contact, covered phone and address text. */
-export function ShipAddrCard({ address }: { address: ShipAddr }) {
+export function ShipAddrCard({ address, side }: { address: ShipAddr; side: string }) {
   const w = useWindowDimensions().width;
   const white = PvColors.white;
   return (
-    <View style={styles.card}>
+    <View style={styles.card} testID={`card ${side}`}>
       {HalloryTextWidget.rowTextWidgetWithIcon('apartment', address.sTitle ?? '', white, w)}
       {HalloryTextWidget.rowTextWidgetWithIcon('person', address.sName ?? '', white, w)}
       {HalloryTextWidget.rowTextWidgetWithIcon(
@@ -78,7 +78,7 @@ export function CustomerCreateShipmentPage({ route }: Props) {
             onAdd={() => toAddressPage('CreateShipment')}
           />
         )}
-        {sender !== null && sender.id !== -1 && <ShipAddrCard address={sender} />}
+        {sender !== null && sender.id !== -1 && <ShipAddrCard address={sender} side="Gönderici" />}
         {state.addressesLoaded && (
           <AddressPickerRow
             title="Alıcı"
@@ -87,7 +87,9 @@ export function CustomerCreateShipmentPage({ route }: Props) {
             onAdd={() => toAddressPage('CreateShipment')}
           />
         )}
-        {receiver !== null && receiver.id !== -1 && <ShipAddrCard address={receiver} />}
+        {receiver !== null && receiver.id !== -1 && (
+          <ShipAddrCard address={receiver} side="Alıcı" />
+        )}
         {state.showsForm && (
           <>
             <View style={styles.divider} />
