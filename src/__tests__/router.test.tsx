@@ -6,6 +6,7 @@ import { HalloryNotificationWidgets } from '@/common/hallory_library/widgets/hl_
 import { Banner } from '@/data/banner_data';
 import { ShipPool } from '@/data/ship_pool_data';
 import { Shipment } from '@/data/shipment_data';
+import { navigationRef } from '@/navigation/navigation_ref';
 import type { PageName } from '@/navigation/page_params';
 import { useRouteName } from '@/navigation/use_route_name';
 import { PageSharedPreferencesManager } from '@/prefs/page_data';
@@ -46,51 +47,51 @@ async function open(name: PageName) {
   await settle();
 }
 
+function topKey(): string | undefined {
+  return navigationRef.getRootState()?.routes.at(-1)?.key;
+}
+
 describe('load functions', () => {
-  it('push nothing when the stored name is the target, and a new instance otherwise', async () => {
+  it('open nothing when the stored name is the target, and a new instance otherwise', async () => {
     await renderApp({ pages, initialPage: 'CustomerMainPage' });
+    const first = topKey();
     await open('CustomerMainPage');
     expect(stack()).toEqual(['CustomerMainPage']);
+    expect(topKey()).toBe(first);
 
     await open('CustomerDeliveriesPage');
     await open('CustomerMainPage');
-    expect(stack()).toEqual(['CustomerMainPage', 'CustomerDeliveriesPage', 'CustomerMainPage']);
+    expect(stack()).toEqual(['CustomerMainPage']);
+    expect(topKey()).not.toBe(first);
   });
 
-  it('push whatever is asked while no route name is stored (the splash stores none)', async () => {
+  it('open whatever is asked while no route name is stored (the splash stores none)', async () => {
     await renderApp({ pages });
     expect(await PageSharedPreferencesManager.getStoredRouteName()).toBeNull();
     await open('CustomerDeliveriesPage');
-    expect(stack()).toEqual(['SplashScreen', 'CustomerDeliveriesPage']);
+    expect(stack()).toEqual(['CustomerDeliveriesPage']);
   });
 
   it('push twice when two calls come before the first page has started', async () => {
-    await renderApp({ pages });
-    void PvRouter.loadCustomerMainPage();
-    void PvRouter.loadCustomerMainPage();
+    await renderApp({ pages: { EntryPage: stubPage('EntryPage') } });
+    void PvRouter.loadEntryPage();
+    void PvRouter.loadEntryPage();
     await settle();
-    expect(stack()).toEqual(['SplashScreen', 'CustomerMainPage', 'CustomerMainPage']);
+    expect(stack()).toEqual(['SplashScreen', 'EntryPage', 'EntryPage']);
   });
 
   it.each(['CourierMainPage', 'CourierAroundShipmentPage'] as const)(
-    '%s takes the place of the top route',
+    '%s takes the place of the top route, a dialog included',
     async (name) => {
       await renderApp({ pages });
       await open('CustomerDeliveriesPage');
+      await act(async () => {
+        HalloryNotificationWidgets.showWaitNotification('Bekleyiniz');
+      });
       await open(name);
-      expect(stack()).toEqual(['SplashScreen', name]);
+      expect(stack()).toEqual([name]);
     },
   );
-
-  it('replace a dialog on top, keeping the page under it', async () => {
-    await renderApp({ pages });
-    await open('CustomerDeliveriesPage');
-    await act(async () => {
-      HalloryNotificationWidgets.showWaitNotification('Bekleyiniz');
-    });
-    await open('CourierMainPage');
-    expect(stack()).toEqual(['SplashScreen', 'CustomerDeliveriesPage', 'CourierMainPage']);
-  });
 
   it('open nothing for a page that is not registered', async () => {
     await renderApp({ pages: {} });
@@ -280,27 +281,15 @@ describe('stored route name', () => {
 
 describe('dispatchers', () => {
   it.each([
-    [CourierPagesEnum.CourierMainPage, ['SplashScreen', 'CourierMainPage'], undefined],
-    [
-      CourierPagesEnum.CourierAroundShipmentPage,
-      ['SplashScreen', 'CourierAroundShipmentPage'],
-      undefined,
-    ],
+    [CourierPagesEnum.CourierMainPage, ['CourierMainPage'], undefined],
+    [CourierPagesEnum.CourierAroundShipmentPage, ['CourierAroundShipmentPage'], undefined],
     [
       CourierPagesEnum.CourierNowDeliveriesPage,
-      ['SplashScreen', 'CustomerDeliveriesPage', 'CourierNowDeliveriesPage'],
+      ['CourierNowDeliveriesPage'],
       { origin: 'CourierPagesEnum.CourierNowDeliveriesPage' },
     ],
-    [
-      CourierPagesEnum.CourierOfferPage,
-      ['SplashScreen', 'CustomerDeliveriesPage', 'CourierOfferPage'],
-      undefined,
-    ],
-    [
-      CourierPagesEnum.CourierShipmentTrackingPage,
-      ['SplashScreen', 'CustomerDeliveriesPage'],
-      undefined,
-    ],
+    [CourierPagesEnum.CourierOfferPage, ['CourierOfferPage'], undefined],
+    [CourierPagesEnum.CourierShipmentTrackingPage, ['CustomerDeliveriesPage'], undefined],
   ])('courier %s gives %j', async (value, expected, params) => {
     await renderApp({ pages });
     await open('CustomerDeliveriesPage');
@@ -323,12 +312,12 @@ describe('dispatchers', () => {
       { origin: 'CustomerPagesEnum.CustomerNowDeliveriesPage' },
     ],
     [CustomerPagesEnum.CustomerDeliveriesPage, 'CustomerDeliveriesPage', undefined],
-  ])('customer %s pushes %s', async (value, name, params) => {
+  ])('customer %s opens %s', async (value, name, params) => {
     await renderApp({ pages });
     await open('CourierNowDeliveriesPage');
     PvRouter.customerLoadPageWithEnum(value);
     await settle();
-    expect(stack()).toEqual(['SplashScreen', 'CourierNowDeliveriesPage', name]);
+    expect(stack()).toEqual([name]);
     expect(topParams()).toEqual(params);
   });
 

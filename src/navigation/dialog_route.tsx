@@ -15,9 +15,10 @@ export function DialogRoute({ route }: Props) {
   const [entry] = useState(() => dialogEntry(id));
   useEffect(() => () => dropDialogEntry(id), [id]);
 
-  // A dialog on top always takes the back press; only a dismissible one closes.
+  // The system back closes the dialog on top, whatever its kind, as the platform's dialogs
+  // close; its owner's later close then finds it gone and does nothing.
   useBackHandler(() => {
-    if (entry?.dismissible) closeDialog(id);
+    closeDialog(id);
     return true;
   });
 

@@ -1,5 +1,10 @@
 // Hands routes to the one navigator. Pages and dialogs both live on its stack.
-import { StackActions } from '@react-navigation/native';
+import {
+  CommonActions,
+  StackActions,
+  type NavigationState,
+  type PartialState,
+} from '@react-navigation/native';
 
 import { logLine } from '@/platform/logger';
 import {
@@ -11,6 +16,7 @@ import {
 } from '@/navigation/dialog_routes';
 import { navigationRef } from '@/navigation/navigation_ref';
 import type { PageName, PageParamList } from '@/navigation/page_params';
+import { routesKeptBeneath } from '@/navigation/stack_rule';
 
 export type HandOver = 'push' | 'replace';
 
@@ -18,7 +24,11 @@ function stackState() {
   return navigationRef.isReady() ? navigationRef.getRootState() : null;
 }
 
-/** Pushes (or puts in place of the top route) a page; a page not registered opens nothing. */
+/**
+ * Opens a page: pushed (or put in place of the top route) when the system back may pop it;
+ * otherwise it becomes the stack's only route, save a page kept beneath it (stack_rule).
+ * A page not registered opens nothing.
+ */
 export function handToNavigator<N extends PageName>(
   name: N,
   params: PageParamList[N],
@@ -33,8 +43,25 @@ export function handToNavigator<N extends PageName>(
     logLine(`No page registered as ${name}`);
     return;
   }
-  const action = how === 'replace' ? StackActions.replace : StackActions.push;
-  navigationRef.dispatch(action(name, params as object | undefined));
+  const kept = routesKeptBeneath(state, name);
+  if (kept === null) {
+    const action = how === 'replace' ? StackActions.replace : StackActions.push;
+    navigationRef.dispatch(action(name, params as object | undefined));
+    return;
+  }
+  // Kept routes keep their keys, so their pages stay mounted with their state.
+  const next: PartialState<NavigationState> = {
+    index: kept.length,
+    routes: [
+      ...kept.map(({ key, name: keptName, params: keptParams }) => ({
+        key,
+        name: keptName,
+        params: keptParams,
+      })),
+      { name, params: params as object | undefined },
+    ],
+  };
+  navigationRef.dispatch(CommonActions.reset(next));
 }
 
 /** Pushes a dialog route; the handle closes exactly that dialog. */

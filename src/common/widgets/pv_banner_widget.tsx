@@ -6,6 +6,7 @@ import { colorWithOpacity, PvColors } from '@/common/design/pv_color_scheme';
 import { bannerToOpen, keptBannerIndex } from '@/common/widgets/pv_banner_index';
 import { autoplayMotion, centreEnlargedPages } from '@/common/widgets/pv_carousel_motion';
 import type { Banner } from '@/data/banner_data';
+import { usePageOnTop } from '@/navigation/use_page_on_top';
 
 /** Who the carousel serves: before sign-in, the customer or the courier. */
 export type BannerMode = 0 | 1 | 2;
@@ -35,6 +36,7 @@ export function PvBannerWidget({ banners, mode, aspectRatio, onOpenBanner }: PvB
     zoom: true,
   });
   const [currentIndex, setCurrentIndex] = useState(0);
+  const onTop = usePageOnTop();
 
   // A shorter list keeps the index inside it (adjusted while rendering, before any tap).
   const kept = keptBannerIndex(currentIndex, banners.length);
@@ -52,7 +54,8 @@ export function PvBannerWidget({ banners, mode, aspectRatio, onOpenBanner }: PvB
       data={banners}
       defaultIndex={0}
       loop
-      autoplay
+      // Only the page on top plays: a covered page does no visible work.
+      autoplay={onTop}
       {...autoplayMotion}
       itemAnimation={itemAnimation}
       orientation="horizontal"

@@ -28,7 +28,7 @@ describe('a page fetched when first opened', () => {
     let finish: (module: Module) => void = () => undefined;
     const load = jest.fn(() => new Promise<Module>((resolve) => (finish = resolve)));
     await openLoginPage(load);
-    expect(stack()).toEqual(['EntryPage', 'LoginPage']);
+    expect(stack()).toEqual(['LoginPage']);
     expect(screen.queryByText('Giriş sayfası')).toBeNull();
 
     finish({ LoginPage });
@@ -37,8 +37,7 @@ describe('a page fetched when first opened', () => {
 
     // A second route of the page draws on its first render, from the module already there.
     await PvRouter.loadLoginPage();
-    expect(stack().at(-2)).toBe('LoginPage');
-    expect(stack().at(-1)).toBe('LoginPage');
+    expect(stack()).toEqual(['LoginPage']);
     expect(screen.getAllByText('Giriş sayfası').length).toBeGreaterThan(0);
     expect(load).toHaveBeenCalledTimes(1);
   });

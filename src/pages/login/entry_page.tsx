@@ -48,17 +48,23 @@ const slides: Slide[] = [
 
 const slideMs = 200;
 
-/** Opens the stored role's start page; an unknown user type opens nothing. */
+/**
+ * Opens the stored role's start page; an unknown user type opens nothing. A role without a
+ * token (a web tab closed and opened again, a restored backup without its keystore entry)
+ * cannot call anything, so it signs in again.
+ */
 async function openStartPage(): Promise<void> {
-  const userType = await new PvUserAuth().loadUserTypeId();
-  if (userType === 0) void PvRouter.loadLoginPage();
+  const auth = new PvUserAuth();
+  const userType = await auth.loadUserTypeId();
+  if (userType !== 0 && userType !== 1 && userType !== 2) return;
+  if (userType === 0 || (await auth.loadToken()) === '') void PvRouter.loadLoginPage();
   else if (userType === 1) void PvRouter.loadCustomerMainPage();
-  else if (userType === 2) void PvRouter.loadCourierMainPage();
+  else void PvRouter.loadCourierMainPage();
 }
 
 /**
  * Where the app starts: the stored role's page once the intro has been gone through, the
- * three intro slides until then. The token is not checked here.
+ * three intro slides until then. The token is not verified with the server, only looked for.
  */
 export function EntryPage() {
   useRouteName('EntryPage');

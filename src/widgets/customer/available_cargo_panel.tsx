@@ -4,6 +4,7 @@ import { Carousel } from 'react-native-reanimated-carousel';
 import { PvColors } from '@/common/design/pv_color_scheme';
 import { autoplayMotion, centreEnlargedPages } from '@/common/widgets/pv_carousel_motion';
 import type { Shipment } from '@/data/shipment_data';
+import { usePageOnTop } from '@/navigation/use_page_on_top';
 import { PrimaryHorizontalShipmentPanel } from '@/widgets/panels/primary_horizontal_shipment_panel';
 import { cardActions } from '@/widgets/customer/cargo_panel_parts';
 import { EmptyCargoBox, useShipmentList } from '@/widgets/panels/shipment_list_parts';
@@ -35,6 +36,7 @@ function ShipmentCard({ shipment, padding }: { shipment: Shipment; padding: numb
 export function AvailableCargoPanel() {
   const width = useWindowDimensions().width;
   const shipments = useShipmentList(false, everyShipment);
+  const onTop = usePageOnTop();
   const height = width / aspectRatio;
 
   if (shipments.length === 0) {
@@ -56,7 +58,8 @@ export function AvailableCargoPanel() {
       data={shipments.slice(0, shownAtMost)}
       defaultIndex={0}
       loop
-      autoplay
+      // Only the page on top plays: a covered page does no visible work.
+      autoplay={onTop}
       renderItem={({ item }) => <ShipmentCard shipment={item} padding={4} />}
     />
   );

@@ -137,7 +137,7 @@ describe('delivery details', () => {
   it('back opens the current deliveries with themselves as origin, whose back leads home', async () => {
     await details(full);
     await pressBack();
-    expect(stack()).toEqual(['CourierDeliveryDetailsPage', 'CourierNowDeliveriesPage']);
+    expect(stack()).toEqual(['CourierNowDeliveriesPage']);
     expect(topParams()).toEqual(ownOrigin);
     await pressBack();
     expect(stack().at(-1)).toBe('CourierMainPage');

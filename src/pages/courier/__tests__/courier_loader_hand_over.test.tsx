@@ -13,7 +13,7 @@ describe('courier main page after the loader', () => {
     await answerCalls();
     await renderCourierPage('CourierLoaderPage');
     await advance(2000);
-    expect(stack()).toEqual(['CourierLoaderPage', 'CourierMainPage']);
+    expect(stack()).toEqual(['CourierMainPage']);
     expect(screen.getByText('Üzerimdeki Gönderiler')).toBeOnTheScreen();
     expect(pushCallsForTests.filter((c) => c.op === 'addTag').map((c) => c.args)).toEqual([
       ['Courier', 'true'],

@@ -71,17 +71,16 @@ describe('courier main page', () => {
     ]);
   });
 
-  it('refuses the system back and ignores a swipe, with a page beneath it', async () => {
+  it('refuses the system back and ignores a swipe', async () => {
     await answerCalls();
     await renderCourierPage('CourierAroundShipmentPage');
-    // The main page takes the place of the page it is opened from.
     void PvRouter.loadCourierOfferPage();
     await settle();
     void PvRouter.loadCourierMainPage();
     await settle();
     await pressBack();
     await drag(screen.getByText(emptyText), 200, 100);
-    expect(stack()).toEqual(['CourierAroundShipmentPage', 'CourierMainPage']);
+    expect(stack()).toEqual(['CourierMainPage']);
     expect(screen.getByText('Üzerimdeki Gönderiler')).toBeOnTheScreen();
   });
 
@@ -90,7 +89,7 @@ describe('courier main page', () => {
     await renderCourierPage('CourierMainPage');
     fireEvent.press(screen.getByText('Tümü'));
     await settle();
-    expect(stack()).toEqual(['CourierMainPage', 'CourierActiveShipmentPage']);
+    expect(stack()).toEqual(['CourierActiveShipmentPage']);
   });
 
   it('shows the stored banners after a failed fetch; a tap opens the offer with the main page as origin', async () => {

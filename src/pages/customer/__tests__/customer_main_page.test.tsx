@@ -253,7 +253,7 @@ it('refuses the system back', async () => {
   await act(() => PvRouter.loadCustomerMainPage());
   await settle();
   await pressBack();
-  expect(stack()).toEqual(['EntryPage', 'CustomerMainPage']);
+  expect(stack()).toEqual(['CustomerMainPage']);
   expect(screen.getByText('Mevcut Gönderiler')).toBeOnTheScreen();
 });
 

@@ -47,7 +47,7 @@ describe('entry page on the first runs', () => {
     expect(Preferences.getBool('bIsEntryPageShow')).toBeNull();
 
     await press('Giriş Yap');
-    expect(stack()).toEqual(['EntryPage', 'LoginPage']);
+    expect(stack()).toEqual(['LoginPage']);
     expect(Preferences.getBool('bIsEntryPageShow')).toBe(true);
   });
 
@@ -65,18 +65,45 @@ describe('entry page on the first runs', () => {
 
 describe('entry page once the intro has been shown', () => {
   it.each([
-    [0, ['EntryPage', 'LoginPage']],
-    [null, ['EntryPage', 'LoginPage']],
-    [1, ['EntryPage', 'CustomerMainPage']],
-    // The courier main page takes the entry page's place.
-    [2, ['CourierMainPage']],
-    [3, ['EntryPage']],
-  ])('with stored user type %p opens %j', async (userType, expected) => {
+    [0, 'tok', ['LoginPage']],
+    [null, '', ['LoginPage']],
+    [1, 'tok', ['CustomerMainPage']],
+    [2, 'tok', ['CourierMainPage']],
+    // A role whose token is gone signs in again.
+    [1, '', ['LoginPage']],
+    [2, '', ['LoginPage']],
+    [3, 'tok', ['EntryPage']],
+  ])('with stored user type %p and token %j opens %j', async (userType, token, expected) => {
     await new PvUserAuth().saveEntryPageShow();
     if (userType !== null) await new PvUserAuth().saveUserType(userType);
+    if (token !== '') await new PvUserAuth().saveToken(token);
     await openEntryPage();
     expect(stack()).toEqual(expected);
     // The slides stay hidden whatever opens.
     expect(screen.queryByText(titles[0])).toBeNull();
+  });
+});
+
+describe('start-up with a stored role but no token', () => {
+  it('goes from the splash through the intro to the sign-in page, not the main page', async () => {
+    await new PvUserAuth().saveUserType(2);
+    await renderApp({ pages });
+    await advance(3000);
+    expect(screen.getByText(titles[0])).toBeOnTheScreen();
+    await press('İleri');
+    await advance(200);
+    await press('İleri');
+    await advance(200);
+    await press('Giriş Yap');
+    expect(stack()).toEqual(['LoginPage']);
+  });
+
+  it('opens the sign-in page straight from the splash once the intro has been shown', async () => {
+    await new PvUserAuth().saveEntryPageShow();
+    await new PvUserAuth().saveUserType(1);
+    await renderApp({ pages });
+    await advance(3000);
+    expect(stack()).toEqual(['LoginPage']);
+    expect(screen.queryByText('CustomerMainPage')).toBeNull();
   });
 });

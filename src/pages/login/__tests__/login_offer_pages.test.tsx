@@ -75,7 +75,7 @@ describe('campaign page', () => {
     expect(groupButtons()).toEqual(['Kampanyalar', 'Duyurular']);
 
     await press('Kampanyalar');
-    expect(stack()).toEqual(['LoginOfferPage', 'LoginOffersPage']);
+    expect(stack()).toEqual(['LoginOffersPage']);
     expect(idsOf((topParams() as { banners: Banner[] }).banners)).toEqual([1, 3]);
   });
 
@@ -100,7 +100,7 @@ describe('campaign page', () => {
     await renderApp({ pages, initialPage: 'LoginOfferPage' });
     fireEvent.press(screen.getAllByLabelText('Yeni Şube', { includeHiddenElements: true })[0]);
     await settle();
-    expect(stack()).toEqual(['LoginOfferPage', 'LoginOfferDetailsPage']);
+    expect(stack()).toEqual(['LoginOfferDetailsPage']);
     expect((topParams() as { banner: Banner }).banner.id).toBe(2);
   });
 });
@@ -114,7 +114,7 @@ describe('banners of one type and one banner', () => {
     });
     expect(screen.getByText('Yaz Fırsatı')).toBeOnTheScreen();
     await press('Kış Fırsatı');
-    expect(stack()).toEqual(['LoginOffersPage', 'LoginOfferDetailsPage']);
+    expect(stack()).toEqual(['LoginOfferDetailsPage']);
     expect(screen.getByText('Kış Fırsatı')).toBeOnTheScreen();
     expect(screen.getByText(/Kış Fırsatı için/)).toBeOnTheScreen();
     expect(screen.getByText('%20')).toBeOnTheScreen();
@@ -147,19 +147,19 @@ describe.each([
   it(`the system back opens ${target}`, async () => {
     await open();
     await pressBack();
-    expect(stack()).toEqual([page, target]);
+    expect(stack()).toEqual([target]);
   });
 
   it('the bell opens the campaign page, except on the campaign page itself', async () => {
     await open();
     await press('Bildirimler');
-    expect(stack()).toEqual(page === 'LoginOfferPage' ? [page] : [page, 'LoginOfferPage']);
+    expect(stack()).toEqual(['LoginOfferPage']);
   });
 });
 
 // The three pages share one frame; the swipe is tried on the one whose body is not all buttons.
 it.each([
-  ['a fast rightward swipe goes back', 150, ['LoginOfferDetailsPage', 'LoginPage']],
+  ['a fast rightward swipe goes back', 150, ['LoginPage']],
   ['a rightward swipe at 5 px/s does nothing', 0.5, ['LoginOfferDetailsPage']],
 ])('%s', async (_, dx, expected) => {
   await renderApp({

@@ -238,7 +238,7 @@ describe('code step', () => {
     await advance(1999);
     expect(stack()).toEqual(['LoginPage', 'PopupNotification']);
     await advance(1);
-    expect(stack()).toEqual(['LoginPage', 'PopupNotification', 'LoginUserAccountsPage']);
+    expect(stack()).toEqual(['LoginUserAccountsPage']);
     expect(topParams()).toEqual({ token: 'tok-abc' });
     log.stop();
     expect(log.lines.join('\n')).not.toMatch(/5321234567|4829|tok-abc/);
@@ -266,7 +266,7 @@ describe('code step', () => {
     answer.resolve('tok-abc');
     await settle();
     await advance(2000);
-    expect(stack()).toEqual(['LoginPage', 'PopupNotification', 'LoginUserAccountsPage']);
+    expect(stack()).toEqual(['LoginUserAccountsPage']);
     expect(calls.login2fa).toHaveBeenCalledTimes(1);
   });
 

@@ -120,7 +120,7 @@ describe('choosing an account', () => {
     expect(atRecordFetch).toEqual({ guid: 'g-cus', token: TOKEN, userType: 2 });
     expect(stored()).toEqual({ guid: 'g-cus', token: TOKEN, userType: 1 });
     expect(getCourier).not.toHaveBeenCalled();
-    expect(stack()).toEqual(['LoginUserAccountsPage', 'ClosableNotification', 'CustomerMainPage']);
+    expect(stack()).toEqual(['CustomerMainPage']);
   });
 
   it('a courier account stores user type 2 and its main page takes the place of the question', async () => {
@@ -129,7 +129,7 @@ describe('choosing an account', () => {
     await press('Evet');
     expect(getCourier).toHaveBeenCalledWith(TOKEN);
     expect(stored()).toEqual({ guid: 'g-cou', token: TOKEN, userType: 2 });
-    expect(stack()).toEqual(['LoginUserAccountsPage', 'CourierMainPage']);
+    expect(stack()).toEqual(['CourierMainPage']);
   });
 
   it.each([
@@ -181,12 +181,12 @@ describe('choosing an account', () => {
     await pressBack();
     expect(stack()).toEqual(['LoginUserAccountsPage', 'ClosableNotification']);
     await press('Evet');
-    expect(stack()).toEqual(['LoginUserAccountsPage', 'ClosableNotification', 'CustomerMainPage']);
+    expect(stack()).toEqual(['CustomerMainPage']);
   });
 });
 
 describe('leaving the account list', () => {
-  it('back asks first: "Hayır" stays, "Evet" opens the sign-in page and removes nothing', async () => {
+  it('back asks first: "Hayır" stays, "Evet" opens the sign-in page and removes nothing stored', async () => {
     await new PvUserAuth().saveToken('earlier');
     await new PvUserAuth().saveUserType(1);
     await openPage();
@@ -197,7 +197,7 @@ describe('leaving the account list', () => {
 
     await pressBack();
     await press('Evet');
-    expect(stack()).toEqual(['LoginUserAccountsPage', 'ClosableNotification', 'LoginPage']);
+    expect(stack()).toEqual(['LoginPage']);
     expect(stored()).toEqual({ guid: null, token: 'earlier', userType: 1 });
   });
 

@@ -19,8 +19,7 @@ const tags = () => pushCallsForTests.filter((c) => c.op === 'addTag').map((c) =>
 describe.each([
   [
     'CourierLoaderPage' as const,
-    // The courier main page takes the waiting dialog's place.
-    ['CourierLoaderPage', 'CourierMainPage'],
+    ['CourierMainPage'],
     [
       ['Courier', 'true'],
       ['Customer', 'false'],
@@ -28,7 +27,7 @@ describe.each([
   ],
   [
     'CustomerLoaderPage' as const,
-    ['CustomerLoaderPage', 'FullScreenWaiting', 'CustomerMainPage'],
+    ['CustomerMainPage'],
     // The customer main page tags the device itself.
     [],
   ],

@@ -17,7 +17,7 @@ describe('sign-in bar', () => {
   it('on the first step the bell opens the campaign page', async () => {
     await renderBar(() => <LoginAppBar step={0} />);
     await tap('Bildirimler');
-    expect(stack()).toEqual(['CustomerMainPage', 'LoginOfferPage']);
+    expect(stack()).toEqual(['LoginOfferPage']);
   });
 
   it('on a later step shows no bell', async () => {
@@ -35,7 +35,7 @@ describe('customer top menu', () => {
   ])('"%s" opens %s', async (caption, page, params) => {
     await renderBar(() => <CustomerTopMenu />);
     await tap(caption);
-    expect(stack()).toEqual(['CustomerMainPage', page]);
+    expect(stack()).toEqual([page]);
     expect(topParams()).toEqual(params);
   });
 });

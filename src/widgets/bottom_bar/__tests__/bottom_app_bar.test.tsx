@@ -56,12 +56,12 @@ describe('tap on a tab', () => {
   it.each<[BarRole, number, string, string[]]>([
     ['courier', 0, 'CourierMainPage', ['CourierMainPage']],
     ['courier', 1, 'CourierAroundShipmentPage', ['CourierAroundShipmentPage']],
-    ['courier', 2, 'CourierOfferPage', ['CourierHistoryPage', 'CourierOfferPage']],
-    ['courier', 3, 'CourierAccountPage', ['CourierHistoryPage', 'CourierAccountPage']],
-    ['customer', 0, 'CustomerMainPage', ['CourierHistoryPage', 'CustomerMainPage']],
-    ['customer', 1, 'CustomerDeliveriesPage', ['CourierHistoryPage', 'CustomerDeliveriesPage']],
-    ['customer', 2, 'CustomerOfferPage', ['CourierHistoryPage', 'CustomerOfferPage']],
-    ['customer', 3, 'CustomerAccountPage', ['CourierHistoryPage', 'CustomerAccountPage']],
+    ['courier', 2, 'CourierOfferPage', ['CourierOfferPage']],
+    ['courier', 3, 'CourierAccountPage', ['CourierAccountPage']],
+    ['customer', 0, 'CustomerMainPage', ['CustomerMainPage']],
+    ['customer', 1, 'CustomerDeliveriesPage', ['CustomerDeliveriesPage']],
+    ['customer', 2, 'CustomerOfferPage', ['CustomerOfferPage']],
+    ['customer', 3, 'CustomerAccountPage', ['CustomerAccountPage']],
   ])('%s tab %d stores the tab and opens %s', async (role, tab, target, after) => {
     // A page that is no tab of either bar, so that every tab opens something.
     await renderBarPage(role, 'CourierHistoryPage');

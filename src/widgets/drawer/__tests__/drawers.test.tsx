@@ -109,7 +109,7 @@ describe('left drawer', () => {
   ])('%s: "%s" opens %s', async (role, tile, page, params) => {
     await renderDrawer(role);
     await press(tile);
-    expect(stack()).toEqual([drawers[role].host, page]);
+    expect(stack()).toEqual([page]);
     expect(topParams()).toEqual(params);
   });
 
@@ -150,7 +150,7 @@ describe('left drawer', () => {
 
     await act(async () => clearing.resolve());
     await settle();
-    expect(stack()).toEqual(['CustomerMainPage', 'ClosableNotification', 'LoginUserAccountsPage']);
+    expect(stack()).toEqual(['LoginUserAccountsPage']);
     expect(topParams()).toEqual({ token: 'tok-1' });
   });
 
@@ -165,12 +165,7 @@ describe('left drawer', () => {
 
     await act(async () => signingOut.resolve());
     await settle();
-    expect(stack()).toEqual([
-      'CourierMainPage',
-      'ClosableNotification',
-      'WaitNotification',
-      'LoginPage',
-    ]);
+    expect(stack()).toEqual(['LoginPage']);
   });
 
   it('a sign-out that fails closes the wait dialog and says so, opening nothing', async () => {
@@ -232,7 +227,7 @@ describe('notification drawer', () => {
     jest.spyOn(ApiNotifyList.prototype, 'notifyList').mockResolvedValue([]);
     await renderDrawer(role, 'endDrawer');
     await press('Tümünü Göster');
-    expect(stack()).toEqual([drawers[role].host, page]);
+    expect(stack()).toEqual([page]);
   });
 
   it('loads the token and the list again at every opening of the frame', async () => {

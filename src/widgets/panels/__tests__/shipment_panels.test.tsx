@@ -162,16 +162,12 @@ describe('shipment information dialog', () => {
     expect(screen.getAllByText(text)).toHaveLength(times);
   });
 
-  it('from a courier page a tap opens the tracking page over the sheet, the pool as origin', async () => {
+  it('from a courier page a tap opens the tracking page in place of the sheet, the pool as origin', async () => {
     const s = shipment();
     await openSheet(s, 'courier');
     fireEvent.press(screen.getByText('#1042'));
     await settle();
-    expect(stack()).toEqual([
-      'CourierAroundShipmentPage',
-      contentDialogRouteName,
-      'CourierShipmentTrackingPage',
-    ]);
+    expect(stack()).toEqual(['CourierShipmentTrackingPage']);
     expect(topParams()).toEqual({
       origin: CourierPagesEnum.CourierAroundShipmentPage,
       shipment: s,

@@ -65,11 +65,15 @@ describe.each(kinds)('%s', (kind, open, text, dismissible) => {
     expect(stack()).toEqual(after);
   });
 
-  it(`${dismissible ? 'closes' : 'stays'} on the system back`, async () => {
+  // As the platform's dialogs do, whatever a tap outside does.
+  it('closes on the system back, and its handle closes nothing afterwards', async () => {
     await onPage();
-    await show(open);
+    const handle = await show(open);
     await pressBack();
-    expect(stack()).toEqual(after);
+    expect(stack()).toEqual(['CustomerMainPage']);
+    expect(screen.queryByText(text)).toBeNull();
+    await close(handle);
+    expect(stack()).toEqual(['CustomerMainPage']);
   });
 });
 
@@ -138,7 +142,7 @@ describe('buttons', () => {
     );
     fireEvent.press(screen.getByText('Evet'));
     await settle();
-    expect(stack()).toEqual(['CustomerMainPage', 'CustomerDeliveriesPage']);
+    expect(stack()).toEqual(['CustomerDeliveriesPage']);
   });
 });
 
@@ -167,6 +171,6 @@ describe('closing', () => {
     await act(() => PvRouter.loadCustomerDeliveriesPage());
     await close(popup);
     await close(popup);
-    expect(stack()).toEqual(['CustomerMainPage', 'CustomerDeliveriesPage']);
+    expect(stack()).toEqual(['CustomerDeliveriesPage']);
   });
 });
