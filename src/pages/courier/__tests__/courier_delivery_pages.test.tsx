@@ -41,11 +41,7 @@ describe('current deliveries', () => {
       CourierPagesEnum.CourierAroundShipmentPage,
       ['CourierAroundShipmentPage'],
     ],
-    [
-      'the offer page leads there',
-      CourierPagesEnum.CourierOfferPage,
-      ['CourierNowDeliveriesPage', 'CourierOfferPage'],
-    ],
+    ['the offer page leads there', CourierPagesEnum.CourierOfferPage, ['CourierOfferPage']],
   ])('back with the origin %s', async (_, origin, expected) => {
     await answerCalls();
     await renderCourierPage('CourierNowDeliveriesPage', { origin });

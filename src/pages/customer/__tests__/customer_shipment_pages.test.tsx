@@ -84,7 +84,7 @@ describe('deliveries menu and lists', () => {
       await renderPage(pages, 'CustomerDeliveriesPage');
       fireEvent.press(screen.getByText(button));
       await settle();
-      expect(stack()).toEqual(['CustomerDeliveriesPage', page]);
+      expect(stack()).toEqual([page]);
       expect(topParams()).toEqual({ origin: CustomerPagesEnum.CustomerDeliveriesPage });
       expect(list).toHaveBeenCalledWith(customerToken, bDeliver);
       expect(screen.getByText(title)).toBeOnTheScreen();

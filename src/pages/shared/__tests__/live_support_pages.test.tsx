@@ -237,6 +237,6 @@ it('the drawer\'s "Canlı Destek" opens the live-support page', async () => {
   fireEvent.press(screen.getByRole('button', { name: 'Menü' }));
   await settle();
   await pressText('Canlı Destek');
-  expect(stack()).toEqual(['CourierOffersPage', 'CourierLiveSupportPage']);
+  expect(stack()).toEqual(['CourierLiveSupportPage']);
   expect(screen.getByText(greeting)).toBeOnTheScreen();
 });

@@ -80,7 +80,7 @@ describe.each([
     fireEvent.press(screen.getByRole('button', { name: 'Bildirimler' }));
     await settle();
     await pressText('Tümünü Göster');
-    expect(stack()).toEqual([from, page]);
+    expect(stack()).toEqual([page]);
     expect(screen.getByText('Hoş geldiniz')).toBeOnTheScreen();
   });
 });

@@ -84,7 +84,7 @@ describe.each(roles)('$role offer page', ({ offer, offers }) => {
     expect(groupButtons()).toEqual(['Fırsat', 'Kampanya', 'Duyuru']);
 
     await press('Fırsat');
-    expect(stack()).toEqual([offer, offers]);
+    expect(stack()).toEqual([offers]);
     expect(idsOf((topParams() as { banners: Banner[] }).banners)).toEqual([1, 3]);
   });
 
@@ -117,26 +117,17 @@ const toOfferPage = CourierPagesEnum.CourierOfferPage;
 const toMainPage = CourierPagesEnum.CourierMainPage;
 
 describe('back', () => {
-  // The courier main page takes the place of the page it is opened from.
   it.each<[PageName, PageName[], object | undefined]>([
-    ['CustomerOfferPage', ['CustomerOfferPage', 'CustomerMainPage'], undefined],
-    ['CustomerOffersPage', ['CustomerOffersPage', 'CustomerMainPage'], { banners }],
-    [
-      'CustomerOfferDetailsPage',
-      ['CustomerOfferDetailsPage', 'CustomerMainPage'],
-      { banner: deal },
-    ],
-    ['CustomerNotificationPage', ['CustomerNotificationPage', 'CustomerMainPage'], undefined],
+    ['CustomerOfferPage', ['CustomerMainPage'], undefined],
+    ['CustomerOffersPage', ['CustomerMainPage'], { banners }],
+    ['CustomerOfferDetailsPage', ['CustomerMainPage'], { banner: deal }],
+    ['CustomerNotificationPage', ['CustomerMainPage'], undefined],
     ['CourierOfferPage', ['CourierMainPage'], undefined],
     ['CourierOffersPage', ['CourierMainPage'], { banners }],
     ['CourierNotificationPage', ['CourierMainPage'], undefined],
     ['CourierOfferDetailsPage', ['CourierMainPage'], { banner: deal, origin: toMainPage }],
     // Opened from the offers list: back leads to the offer page, so the courier can leave.
-    [
-      'CourierOfferDetailsPage',
-      ['CourierOfferDetailsPage', 'CourierOfferPage'],
-      { banner: deal, origin: toOfferPage },
-    ],
+    ['CourierOfferDetailsPage', ['CourierOfferPage'], { banner: deal, origin: toOfferPage }],
   ])('from %s gives %j', async (page, expected, params) => {
     await renderRolePage(page, params);
     await pressBack();
@@ -144,7 +135,7 @@ describe('back', () => {
   });
 
   it.each([
-    ['a fast rightward swipe goes back', 150, ['CustomerOfferDetailsPage', 'CustomerMainPage']],
+    ['a fast rightward swipe goes back', 150, ['CustomerMainPage']],
     ['a rightward swipe at 5 px/s does nothing', 0.5, ['CustomerOfferDetailsPage']],
   ])('%s', async (_, dx, expected) => {
     await renderRolePage('CustomerOfferDetailsPage', { banner: deal });
@@ -170,11 +161,9 @@ describe('details reached from the offer page', () => {
       await press('Yeni Şube');
     }
     expect(topParams()).toEqual(origin === undefined ? { banner: news } : { banner: news, origin });
-    const opened = stack();
-    expect(opened.at(-1)).toMatch(/OfferDetailsPage$/);
+    expect(stack().at(-1)).toMatch(/OfferDetailsPage$/);
     await pressBack();
-    const replaced = backTo === 'CourierMainPage' ? opened.slice(0, -1) : opened;
-    expect(stack()).toEqual([...replaced, backTo]);
+    expect(stack()).toEqual([backTo]);
   });
 });
 
@@ -214,8 +203,8 @@ describe.each([
   it(`opens ${offer} from its campaign tab, which does nothing there`, async () => {
     await renderRolePage(page, { banners });
     await press('Kampanyalar');
-    expect(stack()).toEqual([page, offer]);
+    expect(stack()).toEqual([offer]);
     await press('Kampanyalar');
-    expect(stack()).toEqual([page, offer]);
+    expect(stack()).toEqual([offer]);
   });
 });
