@@ -147,7 +147,7 @@ describe('pool page, map mode', () => {
     expect(['#1', '#2', '#4'].map((t) => screen.getAllByText(t).length)).toEqual([1, 1, 1]);
     fireEvent.press(screen.getByText('#4'));
     await settle();
-    expect(stack().slice(-2)).toEqual(['ContentDialog', 'CourierShipmentTrackingPage']);
+    expect(stack()).toEqual(['CourierShipmentTrackingPage']);
     expect(topParams()).toMatchObject({ shipment: { id: 4 } });
   });
 

@@ -403,7 +403,7 @@ describe.each(roles)('$name account page', (role) => {
     expect(screen.getByText('Çıkış yapmak istiyor musunuz ?')).toBeOnTheScreen();
     fireEvent.press(screen.getByText('Evet'));
     await settle();
-    expect(stack()).toEqual([role.page, 'ClosableNotification', 'LoginPage']);
+    expect(stack()).toEqual(['LoginPage']);
     expect(await new PvUserAuth().loadToken()).toBe('');
     expect(await new PvUserAuth().loadUserTypeId()).toBe(0);
   });
