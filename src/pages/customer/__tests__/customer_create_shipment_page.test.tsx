@@ -249,10 +249,6 @@ describe('leaving the page', () => {
     await openPage();
     await pressBack();
     await tap('Evet');
-    expect(stack()).toEqual([
-      'CustomerCreateShipmentPage',
-      'ClosableNotification',
-      'CustomerMainPage',
-    ]);
+    expect(stack()).toEqual(['CustomerMainPage']);
   });
 });

@@ -201,11 +201,7 @@ describe('leaving the page', () => {
       screen.getByText('Gönderi oluşturma ekranına geçiş yapmak ister misiniz?'),
     ).toBeOnTheScreen();
     await tap('Evet');
-    expect(stack()).toEqual([
-      'CustomerShipmentCalculationPage',
-      'ClosableNotification',
-      'CustomerCreateShipmentPage',
-    ]);
+    expect(stack()).toEqual(['CustomerCreateShipmentPage']);
     expect(topParams()).toEqual({
       bIsComeToCalculate: true,
       arrivalAddressId: 2,
@@ -255,10 +251,6 @@ describe('leaving the page', () => {
       ),
     ).toBeOnTheScreen();
     await tap('Evet');
-    expect(stack()).toEqual([
-      'CustomerShipmentCalculationPage',
-      'ClosableNotification',
-      'CustomerMainPage',
-    ]);
+    expect(stack()).toEqual(['CustomerMainPage']);
   });
 });
