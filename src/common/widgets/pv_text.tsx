@@ -70,12 +70,13 @@ export class PvTextScheme {
     color: string,
     w: number,
     h: number,
+    { iconColor = PvColors.black }: { iconColor?: string } = {},
   ): ReactElement {
     return (
       <View style={[styles.row, { backgroundColor: colorWithOpacity(color, 0.7) }]}>
         <View style={styles.iconCell}>
           <Pressable accessibilityRole="button" onPress={action} style={styles.iconButton}>
-            <MaterialIcons name={icon} size={24} color={PvColors.black} />
+            <MaterialIcons name={icon} size={24} color={iconColor} />
           </Pressable>
         </View>
         <View style={[styles.textCell, { minHeight: 0.08 * h }]}>

@@ -72,6 +72,7 @@ function rowOf(row: Row, color: string | undefined, w: number, h: number): React
       color ?? PvColors.primary,
       w,
       h,
+      { iconColor: PvColors.white },
     );
   }
   return PvTextScheme.primaryRowOptionDoubleTextRow(

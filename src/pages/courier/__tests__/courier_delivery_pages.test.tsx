@@ -124,8 +124,9 @@ describe('delivery details', () => {
   ])('the call buttons dial the receiver, then the sender (%s)', async (_, s, dialled) => {
     const call = jest.spyOn(HalloryFunctionsLibrary, 'launchPhoneCall').mockResolvedValue();
     await details(s);
-    // The rows' buttons carry only the telephone icon.
+    // The rows' buttons carry only the telephone icon, drawn in white.
     const icons = screen.UNSAFE_getAllByType(MaterialIcons).filter((i) => i.props.name === 'phone');
+    expect(icons.map((i) => i.props.color)).toEqual(['#FFFFFF', '#FFFFFF']);
     for (const icon of icons) fireEvent.press(icon);
     expect(call.mock.calls).toEqual(dialled.map((phone) => [phone]));
   });
