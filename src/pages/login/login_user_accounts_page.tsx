@@ -10,11 +10,7 @@ import {
   useWindowDimensions,
 } from 'react-native';
 
-import { ApiCourierGet } from '@/apis/courier_get';
-import { ApiCustomerGet } from '@/apis/customer_get';
-import { ApiUpdateToken } from '@/apis/update_token';
 import { ApiUserAccounts } from '@/apis/user_accounts';
-import { ApiUserGet } from '@/apis/user_get';
 import { colorWithOpacity, PvColors } from '@/common/design/pv_color_scheme';
 import { PvStylesScheme } from '@/common/design/pv_styles_scheme';
 import { useLoaded } from '@/common/hooks/use_loaded';
@@ -28,11 +24,7 @@ import { useRouteName } from '@/navigation/use_route_name';
 import { errorText, logLine } from '@/platform/logger';
 import { PvRouter } from '@/router';
 import { accountsFailedLine } from '@/widgets/bottom_bar/accounts_dialog';
-import {
-  switchFailedText,
-  switchQuestionText,
-  switchWaitText,
-} from '@/widgets/bottom_bar/account_switch';
+import { bindBehindWait, bindQuestionText } from '@/widgets/account/bind_account';
 import { useScaffoldKey } from '@/widgets/scaffold/pv_scaffold';
 
 import { LoginSideFrame } from './login_side_frame';
@@ -59,50 +51,26 @@ async function fetchUserAccounts(token: string): Promise<UserAccounts[]> {
   }
 }
 
-/**
- * Binds the token to the account and stores the session up to the role's record; false at the
- * first step that fails. The guid and token stay stored when only the role's fetch fails.
- */
-async function bindAccount(account: UserAccounts, token: string): Promise<boolean> {
-  if (!(await new ApiUserGet().getUser(token))) return false;
-  if ((await new ApiUpdateToken().updateToken(account, token)) !== 0) return false;
-  await new PvUserAuth().saveGuid(account.sGuid ?? '');
-  await new PvUserAuth().saveToken(token);
-  if (account.iType === 1) return new ApiCustomerGet().getCustomer(token);
-  if (account.iType === 2) return new ApiCourierGet().getCourier(token);
-  return false;
-}
-
 /** The chosen account's sign-in behind the wait dialog; the question stays open beneath. */
-async function dataGet(account: UserAccounts, token: string): Promise<void> {
-  const wait = HalloryNotificationWidgets.showWaitNotification(switchWaitText);
-  let bound: boolean;
-  try {
-    bound = await bindAccount(account, token);
-  } catch (e) {
-    // A failing store must not leave the wait dialog, which nothing else closes, on screen.
-    logLine(`Hesap seçilemedi: ${errorText(e)}`);
-    bound = false;
-  }
-  wait.close();
-  if (!bound) {
-    HalloryNotificationWidgets.showPopupNotification(switchFailedText);
-    return;
-  }
-  if (account.iType === 1) {
-    startUnawaited('saveUserType', new PvUserAuth().saveUserType(1));
-    void PvRouter.loadCustomerMainPage();
-  } else {
-    startUnawaited('saveUserType', new PvUserAuth().saveUserType(2));
-    await new PvUserAuth().saveToken(token);
-    // Takes the place of the question dialog.
-    void PvRouter.loadCourierMainPage();
-  }
+function dataGet(account: UserAccounts, token: string): Promise<void> {
+  return bindBehindWait(
+    account,
+    token,
+    { storeToken: true, failedLine: 'Hesap seçilemedi: ' },
+    async (role) => {
+      startUnawaited('saveUserType', new PvUserAuth().saveUserType(role.userType));
+      if (role.userType === 2) {
+        await new PvUserAuth().saveToken(token);
+      }
+      // The courier main page takes the place of the question dialog.
+      startUnawaited('Ana sayfa', role.loadMainPage());
+    },
+  );
 }
 
 function selectUserFunction(account: UserAccounts, token: string): void {
   const question = HalloryNotificationWidgets.showClosableNotification(
-    switchQuestionText,
+    bindQuestionText,
     () => question.close(),
     () => dataGet(account, token),
   );
