@@ -58,6 +58,23 @@ async function request(): Promise<LocationPermission> {
   }
 }
 
+// Chromium answers a one-time read only with a fix newer than any an open watch has had, and
+// a device standing still gives none: while a watch is open, its latest fix is the current one.
+let openWatches = 0;
+let watchedFix: Position | null = null;
+let waitingForFix: ((p: Position) => void)[] = [];
+
+function noteWatchedFix(p: Position): void {
+  watchedFix = p;
+  const waiting = waitingForFix;
+  waitingForFix = [];
+  for (const resolve of waiting) resolve(p);
+}
+
+function nextWatchedFix(): Promise<Position> {
+  return new Promise((resolve) => waitingForFix.push(resolve));
+}
+
 export const backend: LocationBackend = {
   async checkPermission() {
     if (!geolocation()) return 'deniedForever';
@@ -69,8 +86,10 @@ export const backend: LocationBackend = {
   requestPermission: request,
   requestBackgroundPermission: request,
   async getCurrentPosition(accuracy) {
+    if (openWatches > 0 && watchedFix) return watchedFix;
     try {
-      return positionOf(await readOnce(optionsOf(accuracy)));
+      const read = readOnce(optionsOf(accuracy)).then(positionOf);
+      return await (openWatches > 0 ? Promise.race([read, nextWatchedFix()]) : read);
     } catch (e) {
       throw e instanceof Error ? e : errorOf(e as GeolocationPositionError);
     }
@@ -85,11 +104,25 @@ export const backend: LocationBackend = {
       onError?.(new Error('geolocation is not available'));
       return { cancel() {} };
     }
+    openWatches += 1;
+    let open = true;
     const id = g.watchPosition(
-      (p) => onPosition(positionOf(p)),
+      (p) => {
+        const fix = positionOf(p);
+        noteWatchedFix(fix);
+        onPosition(fix);
+      },
       (e) => onError?.(errorOf(e)),
       optionsOf(options.accuracy),
     );
-    return { cancel: () => g.clearWatch(id) };
+    return {
+      cancel: () => {
+        if (!open) return;
+        open = false;
+        g.clearWatch(id);
+        openWatches -= 1;
+        if (openWatches === 0) watchedFix = null;
+      },
+    };
   },
 };
