@@ -87,7 +87,7 @@ describe('code panel', () => {
     await advance(999);
     expect(stack().at(-1)).toBe('PopupNotification');
     await advance(1);
-    expect(stack().at(-1)).toBe('CourierMainPage');
+    expect(stack()).toEqual(['CourierMainPage']);
   });
 
   it('a resend answered 0 shows the finished delivery, whose "Tamam" opens the main page', async () => {
@@ -205,6 +205,6 @@ describe('back', () => {
     await back();
     expect(screen.getByText('Ana Menüye Dönmek İstiyor musunuz?')).toBeOnTheScreen();
     await tap('Evet');
-    expect(stack().at(-1)).toBe('CourierMainPage');
+    expect(stack()).toEqual(['CourierMainPage']);
   });
 });

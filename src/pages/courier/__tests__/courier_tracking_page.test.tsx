@@ -248,11 +248,15 @@ describe('delivery start', () => {
       await openTracking(carried());
       fireEvent.press(screen.getByText('Teslim Et'));
       await yes('Gönderiyi Teslim Ettiniz mi?');
-      expect(stack().slice(0, 1)).toEqual(['CourierShipmentTrackingPage']);
-      expect(stack().at(-1)).toBe('CourierShipmentDeliveryPage');
+      // The tracking page alone stays beneath, still waiting for the answer.
+      expect(stack()).toEqual(['CourierShipmentTrackingPage', 'CourierShipmentDeliveryPage']);
       reply(answer);
       await settle();
-      expect(stack().at(-1)).toBe('PopupNotification');
+      expect(stack()).toEqual([
+        'CourierShipmentTrackingPage',
+        'CourierShipmentDeliveryPage',
+        'PopupNotification',
+      ]);
       expect(screen.getByText(text)).toBeOnTheScreen();
     },
   );
@@ -262,10 +266,34 @@ describe('delivery start', () => {
     await openTracking(carried());
     fireEvent.press(screen.getByText('Teslim Et'));
     await yes('Gönderiyi Teslim Ettiniz mi?');
-    expect(stack().at(-1)).toBe('CourierShipmentDeliveryPage');
+    expect(stack()).toEqual(['CourierShipmentTrackingPage', 'CourierShipmentDeliveryPage']);
     expect(
       screen.getAllByText('Teslim Et', { includeHiddenElements: true }).length,
     ).toBeGreaterThan(0);
+  });
+});
+
+describe('stack', () => {
+  it('keeps reporting beneath the delivery page, and goes when that page is left', async () => {
+    jest.spyOn(api, 'updateShipDeliver').mockResolvedValue(2);
+    const report = jest
+      .spyOn(ApiUpdateCourierLocation.prototype, 'updateCourierLocation')
+      .mockResolvedValue(true);
+    await openTracking(shipment(1, { dAccept: at, dArrive: at, dTake: at }));
+    fireEvent.press(screen.getByText('Teslim Et'));
+    await yes('Gönderiyi Teslim Ettiniz mi?');
+    locationForTests.emit(positionAt(41.05, 29.01));
+    await settle();
+    expect(report).toHaveBeenCalledTimes(1);
+    expect(stack().at(-1)).toBe('PopupNotification');
+    await pressBack(); // closes the popup
+    expect(stack()).toEqual(['CourierShipmentTrackingPage', 'CourierShipmentDeliveryPage']);
+    await pressBack(); // asks the delivery page's question
+    expect(stack().at(-1)).toBe('ClosableNotification');
+    fireEvent.press(screen.getByText('Evet'));
+    await settle();
+    expect(stack()).toEqual(['CourierMainPage']);
+    expect(locationForTests.streams.map((s) => s.cancelled)).toEqual([true]);
   });
 });
 

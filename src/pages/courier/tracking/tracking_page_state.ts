@@ -125,17 +125,24 @@ export class TrackingPageState extends PageState {
   };
 
   /** The answer comes over whatever page is then on top, usually the delivery page. */
-  async updateShipDeliver(): Promise<void> {
-    const answer = await this.api().updateShipDeliver(this.token, this.sGuid);
+  private onDeliverAnswer(answer: number): void {
     if (answer === 2) HalloryNotificationWidgets.showPopupNotification('Kod alıcıya gönderildi.');
     else if (answer === 0) this.setFlag('delivered');
     else failed();
   }
 
-  /** The question stays beneath the delivery page, which opens at once. */
+  /**
+   * The call goes out first and the delivery page opens at once; the question stays beneath
+   * it. An answer faster than the opening waits for it, so that it shows over the new page.
+   */
   startDelivery = async (): Promise<void> => {
-    startUnawaited('updateShipDeliver', this.updateShipDeliver());
-    await PvRouter.loadCourierShipmentDeliveryPage(this.shipment);
+    const answer = this.api().updateShipDeliver(this.token, this.sGuid);
+    const opened = PvRouter.loadCourierShipmentDeliveryPage(this.shipment);
+    startUnawaited(
+      'updateShipDeliver',
+      Promise.all([answer, opened]).then(([a]) => this.onDeliverAnswer(a)),
+    );
+    await opened;
   };
 
   backButtonFunction(): void {
