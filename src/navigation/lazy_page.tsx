@@ -1,8 +1,7 @@
-// A routed page whose module is fetched when the page is first opened, so that the first
-// screen's file holds only what the first screen shows. The web export puts each dynamic
-// import() in a file of its own; on Android the module is already in the one bundle.
-import { useEffect, useState, type ComponentType } from 'react';
+// A routed page whose module is fetched when the page is first opened (see lazy_module).
+import type { ComponentType } from 'react';
 
+import { lazyModule, useLazyModule } from '@/common/lazy_module';
 import { errorText, logLine } from '@/platform/logger';
 
 // Each page reads its own arguments from its route.
@@ -19,47 +18,20 @@ export type LazyPage = AnyPage & {
  * tried again the next time the page opens.
  */
 export function lazyPage<M, K extends keyof M>(load: () => Promise<M>, name: K): LazyPage {
-  let loaded: AnyPage | null = null;
-  let pending: Promise<AnyPage> | null = null;
-
-  const fetchPage = (): Promise<AnyPage> => {
-    pending ??= load().then(
-      (module) => {
-        loaded = module[name] as AnyPage;
-        return loaded;
-      },
-      (e: unknown) => {
-        pending = null;
-        throw e;
-      },
-    );
-    return pending;
-  };
+  const module = lazyModule(load);
+  const what = `Page ${String(name)}`;
 
   function Page(props: object) {
-    const [Loaded, setLoaded] = useState<AnyPage | null>(() => loaded);
-    useEffect(() => {
-      if (Loaded) return;
-      let mounted = true;
-      fetchPage().then(
-        (component) => {
-          if (mounted) setLoaded(() => component);
-        },
-        (e: unknown) => logLine(`Page ${String(name)} could not be loaded: ${errorText(e)}`),
-      );
-      return () => {
-        mounted = false;
-      };
-    }, [Loaded]);
+    const Loaded = useLazyModule(module, what)?.[name] as AnyPage | undefined;
     return Loaded ? <Loaded {...props} /> : null;
   }
   Page.displayName = `Lazy(${String(name)})`;
 
   return Object.assign(Page, {
     preload: () =>
-      fetchPage().then(
+      module.load().then(
         () => undefined,
-        (e: unknown) => logLine(`Page ${String(name)} could not be loaded: ${errorText(e)}`),
+        (e: unknown) => logLine(`${what} could not be loaded: ${errorText(e)}`),
       ),
   });
 }

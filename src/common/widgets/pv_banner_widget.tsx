@@ -1,10 +1,9 @@
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { Carousel } from 'react-native-reanimated-carousel';
 
 import { colorWithOpacity, PvColors } from '@/common/design/pv_color_scheme';
 import { bannerToOpen, keptBannerIndex } from '@/common/widgets/pv_banner_index';
-import { autoplayMotion, centreEnlargedPages } from '@/common/widgets/pv_carousel_motion';
+import { PvCarousel } from '@/common/widgets/pv_carousel';
 import type { Banner } from '@/data/banner_data';
 import { usePageOnTop } from '@/navigation/use_page_on_top';
 
@@ -31,10 +30,6 @@ function isBannerMode(mode: number): mode is BannerMode {
 export function PvBannerWidget({ banners, mode, aspectRatio, onOpenBanner }: PvBannerWidgetProps) {
   const width = useWindowDimensions().width;
   const height = width / aspectRatio;
-  // Neighbours show at the sides, drawn smaller than the centre page.
-  const { itemSize, itemAnimation } = centreEnlargedPages(width, pageFraction, enlargeFactor, {
-    zoom: true,
-  });
   const [currentIndex, setCurrentIndex] = useState(0);
   const onTop = usePageOnTop();
 
@@ -48,19 +43,17 @@ export function PvBannerWidget({ banners, mode, aspectRatio, onOpenBanner }: PvB
   };
 
   return (
-    <Carousel
-      style={{ width, height }}
-      itemSize={itemSize}
+    // Neighbours show at the sides, drawn smaller than the centre page.
+    <PvCarousel
+      width={width}
+      height={height}
       data={banners}
-      defaultIndex={0}
-      loop
+      pageFraction={pageFraction}
+      enlargeFactor={enlargeFactor}
       // Only the page on top plays: a covered page does no visible work.
       autoplay={onTop}
-      {...autoplayMotion}
-      itemAnimation={itemAnimation}
-      orientation="horizontal"
       onSnapToItem={setCurrentIndex}
-      renderItem={({ item }) => (
+      renderItem={(item) => (
         <View style={styles.page}>
           <Pressable
             accessibilityRole="button"

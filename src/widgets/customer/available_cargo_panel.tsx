@@ -1,8 +1,7 @@
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
-import { Carousel } from 'react-native-reanimated-carousel';
 
 import { PvColors } from '@/common/design/pv_color_scheme';
-import { autoplayMotion, centreEnlargedPages } from '@/common/widgets/pv_carousel_motion';
+import { PvCarousel } from '@/common/widgets/pv_carousel';
 import type { Shipment } from '@/data/shipment_data';
 import { usePageOnTop } from '@/navigation/use_page_on_top';
 import { PrimaryHorizontalShipmentPanel } from '@/widgets/panels/primary_horizontal_shipment_panel';
@@ -51,16 +50,15 @@ export function AvailableCargoPanel() {
   }
 
   return (
-    <Carousel
-      style={{ width, height }}
-      {...centreEnlargedPages(width, pageFraction, enlargeFactor, { zoom: true })}
-      {...autoplayMotion}
+    <PvCarousel
+      width={width}
+      height={height}
       data={shipments.slice(0, shownAtMost)}
-      defaultIndex={0}
-      loop
       // Only the page on top plays: a covered page does no visible work.
       autoplay={onTop}
-      renderItem={({ item }) => <ShipmentCard shipment={item} padding={4} />}
+      pageFraction={pageFraction}
+      enlargeFactor={enlargeFactor}
+      renderItem={(item) => <ShipmentCard shipment={item} padding={4} />}
     />
   );
 }

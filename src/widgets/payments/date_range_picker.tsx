@@ -2,8 +2,8 @@
 // names, marking the chosen period.
 import { useState } from 'react';
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import { Calendar, LocaleConfig } from 'react-native-calendars';
 
+import { lazyModule, useLazyModule } from '@/common/lazy_module';
 import { PvColors } from '@/common/design/pv_color_scheme';
 import { pvFullWidth } from '@/common/design/pv_styles_scheme';
 import { PvButtonScheme } from '@/common/widgets/pv_buttons';
@@ -19,40 +19,8 @@ import {
   type PickedDays,
 } from '@/widgets/payments/date_range';
 
-LocaleConfig.locales.tr = {
-  monthNames: [
-    'Ocak',
-    'Şubat',
-    'Mart',
-    'Nisan',
-    'Mayıs',
-    'Haziran',
-    'Temmuz',
-    'Ağustos',
-    'Eylül',
-    'Ekim',
-    'Kasım',
-    'Aralık',
-  ],
-  monthNamesShort: [
-    'Oca',
-    'Şub',
-    'Mar',
-    'Nis',
-    'May',
-    'Haz',
-    'Tem',
-    'Ağu',
-    'Eyl',
-    'Eki',
-    'Kas',
-    'Ara',
-  ],
-  dayNames: ['Pazar', 'Pazartesi', 'Salı', 'Çarşamba', 'Perşembe', 'Cuma', 'Cumartesi'],
-  dayNamesShort: ['Paz', 'Pzt', 'Sal', 'Çar', 'Per', 'Cum', 'Cmt'],
-  today: 'Bugün',
-};
-LocaleConfig.defaultLocale = 'tr';
+// The calendar library is fetched when the picker first opens.
+export const calendarModule = lazyModule(() => import('@/widgets/payments/turkish_calendar'));
 
 export const firstPickableDay = '2024-01-01';
 export const lastPickableDay = '2100-01-01';
@@ -95,23 +63,28 @@ function PickerBody({
     return { start: dayKey(start), end: dayKey(end) };
   });
   const end = picked.end ?? picked.start;
+  const Calendar = useLazyModule(calendarModule, 'Calendar')?.Calendar;
   return (
     <View style={[styles.card, { width: Math.min(0.9 * w, 420) }]}>
       <Text style={styles.heading}>Tarih Aralığı Seçiniz</Text>
       <Text style={styles.range}>
         {`${periodDateText(dateOfKey(picked.start))} - ${periodDateText(dateOfKey(end))}`}
       </Text>
-      <Calendar
-        current={picked.start}
-        minDate={firstPickableDay}
-        maxDate={lastPickableDay}
-        firstDay={1}
-        markingType="period"
-        markedDates={markedDays(picked, dark.primary, dark.onPrimary)}
-        onDayPress={(day) => setPicked((p) => tapDay(p, day.dateString))}
-        theme={calendarTheme}
-        enableSwipeMonths
-      />
+      {Calendar ? (
+        <Calendar
+          current={picked.start}
+          minDate={firstPickableDay}
+          maxDate={lastPickableDay}
+          firstDay={1}
+          markingType="period"
+          markedDates={markedDays(picked, dark.primary, dark.onPrimary)}
+          onDayPress={(day) => setPicked((p) => tapDay(p, day.dateString))}
+          theme={calendarTheme}
+          enableSwipeMonths
+        />
+      ) : (
+        <View style={styles.calendarSpace} />
+      )}
       <View style={styles.buttons}>
         <View style={styles.grow}>
           {PvButtonScheme.errorElevatedButton(onCancel, 'İptal', pvFullWidth, 0.06 * h, w)}
@@ -154,6 +127,8 @@ const styles = StyleSheet.create({
   card: { backgroundColor: dark.background, borderRadius: 12, padding: 12 },
   heading: { color: dark.onBackground, fontSize: 14 },
   range: { color: dark.onBackground, fontSize: 22, fontWeight: 'bold', marginVertical: 8 },
+  // About the calendar's height, so that the buttons do not jump when it arrives.
+  calendarSpace: { height: 330 },
   buttons: { flexDirection: 'row', marginTop: 12 },
   grow: { flex: 1 },
   gap: { width: 10 },

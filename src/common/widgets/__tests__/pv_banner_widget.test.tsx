@@ -3,11 +3,15 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Carousel } from 'react-native-reanimated-carousel';
 
 import { PvBannerWidget } from '@/common/widgets/pv_banner_widget';
+import { carouselModule } from '@/common/widgets/pv_carousel';
 import { Banner } from '@/data/banner_data';
 
 // Worklets have no native side under Jest; the libraries' own mocks stand in.
 jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));
+
+// The carousel library is fetched by the first carousel; here it is there from the start.
+beforeAll(() => carouselModule.load());
 
 const titles = ['Birinci', 'İkinci', 'Üçüncü'];
 const banners = titles.map(
