@@ -47,13 +47,14 @@ export function resetGeocodingForTests(): void {
 export const backend: GeocodingBackend = {
   async locationFromAddress(address) {
     geocodingForTests.searched.push(address);
-    if (geocodingForTests.fail) throw new Error('geocoder unavailable');
+    // Like some platform geocoders, the failure repeats the request.
+    if (geocodingForTests.fail) throw new Error(`geocoder unavailable for ${address}`);
     return geocodingForTests.places.get(address) ?? [];
   },
   async placemarkFromCoordinates(latitude, longitude) {
     const key = `${latitude},${longitude}`;
     geocodingForTests.reversed.push(key);
-    if (geocodingForTests.fail) throw new Error('geocoder unavailable');
+    if (geocodingForTests.fail) throw new Error(`geocoder unavailable at ${key}`);
     return geocodingForTests.placemarks.get(key) ?? geocodingForTests.anyPlacemark;
   },
 };
