@@ -1,4 +1,5 @@
 // The geocoding web service at the address of the build settings.
+import { fetchWithTimeLimit } from '@/apis/time_limit';
 import { config } from '@/config';
 
 import { placemarksOf, positionsOf } from './geocode_json';
@@ -7,7 +8,7 @@ import type { GeocodingBackend } from './types';
 async function ask(query: Record<string, string>): Promise<unknown> {
   const params = new URLSearchParams({ ...query, language: 'tr' });
   if (config.webServicesKey !== '') params.set('key', config.webServicesKey);
-  const response = await fetch(`${config.geocodingApiUrl}?${params.toString()}`);
+  const response = await fetchWithTimeLimit(`${config.geocodingApiUrl}?${params.toString()}`);
   // The status alone: the address carries the key and the searched text.
   if (!response.ok) throw new Error(`geocoding: HTTP ${response.status}`);
   return response.json();
