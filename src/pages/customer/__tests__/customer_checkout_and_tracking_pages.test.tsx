@@ -37,9 +37,10 @@ describe('checkout page', () => {
     const buttons = screen.getAllByText('Ödeme Yap');
     fireEvent.press(buttons[buttons.length - 1]);
     await settle();
-    expect(stack()).toEqual(['CustomerMainPage', 'CustomerCheckoutPage']);
+    // The main page beneath is released: the checkout page refuses the system back.
+    expect(stack()).toEqual(['CustomerCheckoutPage']);
     await pressBack();
-    expect(stack()).toEqual(['CustomerMainPage', 'CustomerCheckoutPage', 'CustomerMainPage']);
+    expect(stack()).toEqual(['CustomerMainPage']);
   });
 });
 

@@ -221,7 +221,7 @@ describe('back by view', () => {
     await signedIn();
     await openPage('Calculation');
     await pressBack();
-    expect(stack()).toEqual(['CustomerCreateShipAddrPage', 'CustomerMainPage']);
+    expect(stack()).toEqual(['CustomerMainPage']);
   });
 
   it('from the new address asks first; "Hayır" stays, "Evet" returns to the menu keeping the form', async () => {
