@@ -1,7 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useRef, useState } from 'react';
 import {
-  ScrollView,
+  FlatList,
   StyleSheet,
   Text,
   TextInput,
@@ -92,10 +92,13 @@ export function PvPrimaryDropdownButtonFormFieldShipAddr(
           />
           <MaterialIcons name="search" size={24} color={PvColors.darkTeal} />
         </View>
-        <ScrollView style={styles.list} keyboardShouldPersistTaps="handled">
-          {filteredAddresses.map((address, index) => (
+        <FlatList
+          style={styles.list}
+          keyboardShouldPersistTaps="handled"
+          data={filteredAddresses}
+          keyExtractor={(address, index) => `${index}:${address.id}`}
+          renderItem={({ item: address }) => (
             <Pressable
-              key={`${index}:${address.id}`}
               accessibilityRole="button"
               onPress={() => choose(address)}
               style={styles.entry}
@@ -106,8 +109,8 @@ export function PvPrimaryDropdownButtonFormFieldShipAddr(
                 </Text>
               </View>
             </Pressable>
-          ))}
-        </ScrollView>
+          )}
+        />
       </PvFieldBox>
     </View>
   );

@@ -1,6 +1,6 @@
 // Shipment lists of the courier pages: the scrolling column of cards, their colours by
 // position, and what a tap or a long press on a card opens.
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import { PvColors } from '@/common/design/pv_color_scheme';
 import type { Shipment } from '@/data/shipment_data';
@@ -42,7 +42,10 @@ export interface ShipmentCardListProps {
   inset?: number;
 }
 
-/** One card per shipment, in the server's order, in a column that scrolls vertically. */
+/**
+ * One card per shipment, in the server's order, in a column that scrolls vertically and
+ * draws only the cards near the screen.
+ */
 export function ShipmentCardList({
   shipments,
   colorAt,
@@ -50,9 +53,12 @@ export function ShipmentCardList({
   inset = 0,
 }: ShipmentCardListProps) {
   return (
-    <ScrollView style={styles.fill}>
-      {shipments.map((shipment, index) => (
-        <View key={shipment.id ?? `at-${index}`} style={{ paddingHorizontal: inset }}>
+    <FlatList
+      style={styles.fill}
+      data={shipments}
+      keyExtractor={(shipment, index) => `${index}:${shipment.id}`}
+      renderItem={({ item: shipment, index }) => (
+        <View style={{ paddingHorizontal: inset }}>
           <PrimaryHorizontalShipmentPanel
             shipment={shipment}
             {...actionsOf(shipment)}
@@ -60,8 +66,8 @@ export function ShipmentCardList({
             fillColor={colorAt(index)}
           />
         </View>
-      ))}
-    </ScrollView>
+      )}
+    />
   );
 }
 

@@ -1,7 +1,7 @@
 // The notification drawer of both roles: the user's notifications, each opening a small
 // dialog, and a button to the role's notifications page.
 import { useEffect, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { ApiNotifyList } from '@/apis/notify_list';
 import { colorWithOpacity, PvColors } from '@/common/design/pv_color_scheme';
@@ -73,10 +73,15 @@ export function RoleEndDrawer({ loadNotificationPage }: RoleEndDrawerProps) {
           {notificationsTitle}
         </Text>
       </View>
-      <ScrollView style={styles.fill} bounces alwaysBounceVertical overScrollMode="always">
-        {notifies.map((notify, index) => (
+      <FlatList
+        style={styles.fill}
+        bounces
+        alwaysBounceVertical
+        overScrollMode="always"
+        data={notifies}
+        keyExtractor={(notify, index) => `${index}:${notify.id}`}
+        renderItem={({ item: notify }) => (
           <Pressable
-            key={index}
             accessibilityRole="button"
             onPress={() => showNotifyDialog(notify)}
             android_ripple={{ color: colorWithOpacity(bandColor, 0.5) }}
@@ -86,8 +91,8 @@ export function RoleEndDrawer({ loadNotificationPage }: RoleEndDrawerProps) {
               {notify.sTitle}
             </Text>
           </Pressable>
-        ))}
-      </ScrollView>
+        )}
+      />
       {PvButtonScheme.errorElevatedButton(
         () => void loadNotificationPage(),
         showAllText,

@@ -89,6 +89,16 @@ describe('saved-address picker', () => {
     expect(screen.getByPlaceholderText(/^$/)).toBeOnTheScreen();
   });
 
+  it('draws a long list only as far as it is seen: 300 addresses, far fewer entries', () => {
+    renderPicker(
+      Array.from({ length: 300 }, (_, i) => new ShipAddr({ id: i + 1, sTitle: `Adres ${i + 1}` })),
+    );
+    expect(screen.getByText('Adres 1 - \n\n')).toBeOnTheScreen();
+    const drawn = screen.queryAllByText(/^Adres \d+ -$/).length;
+    expect(drawn).toBeGreaterThan(0);
+    expect(drawn).toBeLessThan(50);
+  });
+
   it('an empty list shows an empty box', () => {
     renderPicker([]);
     expect(screen.queryAllByRole('button')).toHaveLength(0);

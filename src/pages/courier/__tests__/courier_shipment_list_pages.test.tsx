@@ -69,6 +69,15 @@ describe.each(lists)('$page', ({ page, title, description, delivered }) => {
     expect(log.lines.filter((l) => l.startsWith('Veri çekme'))).toEqual(lines);
   });
 
+  it('draws a long list only as far as it is seen: 300 shipments, far fewer cards', async () => {
+    await answerCalls(Array.from({ length: 300 }, (_, i) => shipment(i + 1)));
+    await renderCourierPage(page);
+    expect(screen.getByText('Gönderen 1')).toBeOnTheScreen();
+    const drawn = screen.UNSAFE_getAllByType(PrimaryHorizontalShipmentPanel).length;
+    expect(drawn).toBeGreaterThan(0);
+    expect(drawn).toBeLessThan(50);
+  });
+
   it('a card opens the tracking page that leads back to the main page', async () => {
     const carried = shipment(4);
     await answerCalls([carried]);

@@ -212,6 +212,22 @@ describe('notification drawer', () => {
     expect(screen.getByText('Başlıksız bildirim')).toBeOnTheScreen();
   });
 
+  it('draws a long list only as far as it is seen: 300 notifications, far fewer rows', async () => {
+    await new PvUserAuth().saveToken('tok-1');
+    jest
+      .spyOn(ApiNotifyList.prototype, 'notifyList')
+      .mockResolvedValue(
+        Array.from(
+          { length: 300 },
+          (_, i) => new Notify({ id: i + 1, sTitle: `Bildirim ${i + 1}` }),
+        ),
+      );
+    await renderDrawer('courier', 'endDrawer');
+    expect(screen.getByText('Bildirim 1')).toBeOnTheScreen();
+    const drawn = screen.queryAllByText(/^Bildirim \d+$/).length;
+    expect(drawn).toBeLessThan(50);
+  });
+
   it('with no notifications shows the title band and "Tümünü Göster" only', async () => {
     jest.spyOn(ApiNotifyList.prototype, 'notifyList').mockResolvedValue([]);
     await renderDrawer('customer', 'endDrawer');
