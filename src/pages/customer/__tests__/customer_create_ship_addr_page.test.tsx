@@ -16,6 +16,8 @@ import { captureLog } from '@/platform/logger';
 import { mapsForTests } from '@/platform/maps/impl.double';
 import { advance, pressBack, renderApp, settle, stack, topParams } from '@/test_support/render_app';
 
+import { drag } from '@/pages/courier/__tests__/support/courier_pages';
+
 import {
   answerShipApis,
   dropdown,
@@ -217,6 +219,18 @@ describe('saved addresses', () => {
 });
 
 describe('back by view', () => {
+  it('a fast rightward swipe leaves the list for the menu, but does nothing in the new address', async () => {
+    await signedIn();
+    await openPage();
+    await tap('Kayıtlı Adreslerim');
+    await drag(screen.getByText('Moda Caddesi'), 150, 100);
+    expect(screen.getByText('Yeni Adres Ekle')).toBeOnTheScreen();
+    await tap('Yeni Adres Ekle');
+    await drag(screen.getByText('Cep Telefonu'), 150, 100);
+    expect(stack()).toEqual(['CustomerCreateShipAddrPage']);
+    expect(screen.getByPlaceholderText('No Giriniz')).toBeOnTheScreen();
+  });
+
   it('from the menu opens the main page, whatever the origin', async () => {
     await signedIn();
     await openPage('Calculation');

@@ -110,6 +110,24 @@ describe('opened from the top menu', () => {
   });
 });
 
+describe('with no saved address', () => {
+  it.each([
+    ['from the top menu', {}, 0],
+    // The passed sender position alone meets the live-price condition: it asks with zeros.
+    ['from the price page', fromPricePage, 1],
+  ])('%s: the chain completes with no card and no form', async (_, args, prices) => {
+    await signedIn(null);
+    apis.addrs.mockResolvedValue([]);
+    await openPage(args);
+    expect(stack()).toEqual(['CustomerCreateShipmentPage']);
+    expect(screen.queryByTestId('card Gönderici')).toBeNull();
+    expect(screen.queryByTestId('card Alıcı')).toBeNull();
+    expect(screen.queryByText('Gönderi İçeriği')).toBeNull();
+    expect(apis.price).toHaveBeenCalledTimes(prices);
+    if (prices > 0) expect(requests()[0]).toMatchObject({ iFromID: 0, iToID: 0, fBeginLat: 0 });
+  });
+});
+
 describe('opened from the price page', () => {
   it('shows both cards, the form and the live price without any input', async () => {
     await signedIn(home);

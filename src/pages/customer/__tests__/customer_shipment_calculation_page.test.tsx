@@ -6,6 +6,7 @@ import { ApiShipContentList } from '@/apis/ship_content_list';
 import { ApiShipTypeList } from '@/apis/ship_type_list';
 import { ShipAddr } from '@/data/ship_addr_data';
 import { captureLog } from '@/platform/logger';
+import { drag } from '@/pages/courier/__tests__/support/courier_pages';
 import { pressBack, renderApp, settle, stack, topParams } from '@/test_support/render_app';
 
 import {
@@ -239,6 +240,17 @@ describe('leaving the page', () => {
     await tap('Evet');
     expect(stack().at(-1)).toBe('CustomerCreateShipAddrPage');
     expect(topParams()).toEqual({ origin: 'Calculation' });
+  });
+
+  it.each([
+    ['a leftward swipe', -150, false],
+    ['a swipe at exactly 5 pixels a second', 0.5, false],
+    ['a fast rightward swipe', 150, true],
+  ])('%s: asks before leaving = %s', async (_, dx, asks) => {
+    await signedIn();
+    await openPage();
+    await drag(screen.getByText('Gönderi Hesaplama'), dx, 100);
+    expect(stack().at(-1)).toBe(asks ? 'ClosableNotification' : 'CustomerShipmentCalculationPage');
   });
 
   it('the system back asks before the main page and never pops', async () => {

@@ -72,9 +72,16 @@ describe('forward geocoding', () => {
     expect(await backend.locationFromAddress('Bilinmeyen Sokak')).toEqual([]);
   });
 
-  it('fails on an answer that is not the service’s', async () => {
-    overrideConfigForTests({ geocodingApiUrl: `${standIn.url}nowhere.json` });
-    await expect(backend.locationFromAddress('İstanbul')).rejects.toThrow('HTTP 404');
-    overrideConfigForTests({ geocodingApiUrl: `${standIn.url}maps/api/geocode/json` });
+  it('fails on an answer that is not the service’s, naming neither the key nor the text', async () => {
+    overrideConfigForTests({
+      geocodingApiUrl: `${standIn.url}nowhere.json`,
+      webServicesKey: 'web-key-secret',
+    });
+    const failure = await backend.locationFromAddress('Bağdat Caddesi').catch((e: Error) => e);
+    expect(String(failure)).toBe('Error: geocoding: HTTP 404');
+    overrideConfigForTests({
+      geocodingApiUrl: `${standIn.url}maps/api/geocode/json`,
+      webServicesKey: '',
+    });
   });
 });
