@@ -1,6 +1,14 @@
 import { ConversionError } from '@/apis/graphql_call';
 import { DateTime } from '@/data/date_time';
 
+// Local time and UTC must differ here, or a mix-up of the two passes every test.
+it("runs in the users' zone, three hours ahead of UTC", () => {
+  expect(Intl.DateTimeFormat().resolvedOptions().timeZone).toBe('Europe/Istanbul');
+  expect(DateTime.parse('2025-06-02T01:00:00').toUtc().toIso8601String()).toBe(
+    '2025-06-01T22:00:00.000Z',
+  );
+});
+
 describe('DateTime.parse', () => {
   it.each([
     ['2024-05-17', false, '2024-05-17T00:00:00.000'],
