@@ -8,6 +8,7 @@ import { ApiShipContentList } from '@/apis/ship_content_list';
 import { ApiShipTypeList } from '@/apis/ship_type_list';
 import { decimalText } from '@/common/hallory_library/hl_functions';
 import { HalloryShowDialog } from '@/common/hallory_library/widgets/hl_show_dialog';
+import { technicalErrorText } from '@/common/messages';
 import {
   HalloryNotificationWidgets as Notes,
   type DialogHandle,
@@ -21,7 +22,6 @@ import type { ShipType } from '@/data/ship_type_data';
 import { PvUserAuth } from '@/data/tokens_data';
 import { errorText, logLine } from '@/platform/logger';
 
-export const TECHNICAL_ERROR = 'Teknik bir hata oluştu. Lütfen daha sonra tekrar deneyiniz...';
 export const CALCULATING = 'Gönderi Hesaplanıyor. Lütfen Bekleyiniz...';
 export const NO_COURIER_TYPE = 'Araç Tipi Seçiniz';
 export const NO_WEIGHT = 'Paket Ağırlığı';
@@ -194,6 +194,6 @@ export class ShipFormState extends PageState {
 
   /** The popup of a failed request. */
   protected technicalError(): void {
-    Notes.showPopupNotification(TECHNICAL_ERROR);
+    Notes.showPopupNotification(technicalErrorText);
   }
 }

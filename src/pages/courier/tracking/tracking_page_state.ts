@@ -3,6 +3,7 @@
 import { ApiUpdateShipment } from '@/apis/update_shipment';
 import { HalloryNotificationWidgets } from '@/common/hallory_library/widgets/hl_notification_widget';
 import { HalloryShowDialog } from '@/common/hallory_library/widgets/hl_show_dialog';
+import { technicalErrorText } from '@/common/messages';
 import { PageState } from '@/common/hooks/use_page_state';
 import { startUnawaited } from '@/data/record_holder';
 import type { Shipment } from '@/data/shipment_data';
@@ -15,8 +16,6 @@ import {
   type HandOverFlags,
 } from '@/pages/courier/tracking/tracking_steps';
 import { CourierPagesEnum, PvRouter } from '@/router';
-
-export const technicalErrorText = 'Teknik bir hata oluştu. Lütfen daha sonra tekrar deneyiniz...';
 
 /** The parts of the page that live beside the steps (the tracking map and its streams). */
 export interface TrackingSideWork {
