@@ -26,12 +26,17 @@ function errorsText(errors: unknown): string {
 }
 
 /**
- * The server's text with every text the request carried cut out, since messages may echo
- * them, and then whatever else looks personal or secret (a part of one, another form of it).
+ * The server's text with every text and real number the request carried cut out, since
+ * messages may echo them, and then whatever else looks personal or secret (a part of one, another form of it).
  */
 function withoutSentTexts(text: string, variables: GraphqlVariables): string {
-  const sent = Object.values(variables).filter(
-    (v): v is string => typeof v === 'string' && v.length >= 3,
+  // Texts, and reals such as the coordinates of an address, in the forms a message writes.
+  const sent = Object.values(variables).flatMap((v) =>
+    typeof v === 'string' && v.length >= 3
+      ? [v]
+      : typeof v === 'number' && !Number.isInteger(v)
+        ? [String(v)]
+        : [],
   );
   return withoutPersonalData(sent.reduce((out, value) => out.split(value).join('***'), text));
 }
