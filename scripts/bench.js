@@ -76,5 +76,9 @@ function benchScript(name) {
   return run('npx', ['tsx', path.join('scripts', name), dist]);
 }
 
-const statuses = [benchScript('bench_startup.ts'), benchScript('bench_courier_trips.ts')];
+const statuses = [
+  benchScript('bench_startup.ts'),
+  benchScript('bench_courier_trips.ts'),
+  benchScript('bench_pool.ts'),
+];
 process.exit(statuses.some((s) => s !== 0) ? 1 : 0);

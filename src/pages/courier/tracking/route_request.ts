@@ -1,4 +1,5 @@
 // The route between a shipment's pickup and delivery points, from the directions web service.
+import { fetchWithTimeLimit } from '@/apis/time_limit';
 import { decimalText } from '@/common/hallory_library/hl_functions';
 import type { Shipment } from '@/data/shipment_data';
 import { config } from '@/config';
@@ -59,7 +60,7 @@ export async function fetchRoutePoints(shipment: Shipment): Promise<LatLng[] | n
     { latitude: fEndLat, longitude: fEndLon },
   );
   try {
-    const response = await fetch(url);
+    const response = await fetchWithTimeLimit(url, { method: 'GET' });
     return routePointsOf(JSON.parse(await response.text()));
   } catch (e) {
     // Some clients put the address into their error texts.
