@@ -1,11 +1,13 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import type { CalculateShipPriceData } from '@/apis/calculate_ship_price';
+import { ApiCourierGetTypes } from '@/apis/courier_get_types';
 import { Customer } from '@/data/customer_data';
 import type { Shipment } from '@/data/shipment_data';
 import { User } from '@/data/user_data';
 import type { CreateShipmentArgs } from '@/navigation/page_params';
 import { webViewsForTests } from '@/platform/web_view/impl.double';
+import { PvRouter } from '@/router';
 import { advance, pressBack, renderApp, settle, stack } from '@/test_support/render_app';
 
 import {
@@ -107,6 +109,44 @@ describe('opened from the top menu', () => {
     await choose('Belge');
     expect(apis.price).toHaveBeenCalledTimes(1);
     expect(screen.getByText('150.0 ₺')).toBeOnTheScreen();
+  });
+});
+
+describe('dialogs of the chain', () => {
+  it('a live price slower than the chain leaves its wait dialog alone; each closes its own', async () => {
+    await signedIn();
+    let answer: (r: typeof result) => void = () => undefined;
+    apis.price.mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+    await renderApp({
+      initialPage: 'CustomerMainPage',
+      pages: pagesWith(['CustomerCreateShipmentPage']),
+    });
+    await PvRouter.loadCustomerCreateShipmentPage(fromPricePage);
+    await settle();
+    expect(stack()).toEqual(['CustomerCreateShipmentPage', 'WaitNotification']);
+    expect(screen.getByText('Gönderi Hesaplanıyor. Lütfen Bekleyiniz...')).toBeOnTheScreen();
+    answer(result);
+    await settle();
+    expect(stack()).toEqual(['CustomerCreateShipmentPage']);
+    expect(screen.getByText('150.0 ₺')).toBeOnTheScreen();
+  });
+
+  it('the full-screen wait covers the page until the chain’s last load', async () => {
+    await signedIn();
+    let types: (t: []) => void = () => undefined;
+    jest
+      .spyOn(ApiCourierGetTypes.prototype, 'courierGetTypes')
+      .mockImplementation(() => new Promise((resolve) => (types = resolve)));
+    await renderApp({
+      initialPage: 'CustomerMainPage',
+      pages: pagesWith(['CustomerCreateShipmentPage']),
+    });
+    await PvRouter.loadCustomerCreateShipmentPage();
+    await settle();
+    expect(stack()).toEqual(['CustomerCreateShipmentPage', 'FullScreenWaiting']);
+    types([]);
+    await settle();
+    expect(stack()).toEqual(['CustomerCreateShipmentPage']);
   });
 });
 
