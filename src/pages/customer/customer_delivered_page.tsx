@@ -1,11 +1,12 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { colorWithOpacity, PvColors } from '@/common/design/pv_color_scheme';
 import { pvFullWidth, PvStylesScheme } from '@/common/design/pv_styles_scheme';
 import { TextController } from '@/common/hallory_library/text_controller';
 import { HalloryNotificationWidgets } from '@/common/hallory_library/widgets/hl_notification_widget';
+import { useMounted } from '@/common/hooks/use_mounted';
 import { PvButtonScheme } from '@/common/widgets/pv_buttons';
 import { PvPrimaryMultiTextField } from '@/common/widgets/pv_textfield';
 import { ApiUpdateShipment } from '@/apis/update_shipment';
@@ -21,6 +22,33 @@ const starColor = '#FF9800';
 const stars = [0, 1, 2, 3, 4];
 /** The rating page asks for a faster swipe than the others. */
 const ratingSwipeVelocity = 10;
+
+/**
+ * Starts `send` on a tap. A tap while a rating is under way, or after one was accepted, sends
+ * nothing; after a refusal the next tap sends again. An answer after the page has gone does
+ * nothing.
+ */
+function useRatingSend(send: () => Promise<boolean>, onAccepted: () => void): () => void {
+  const mounted = useMounted();
+  const busy = useRef(false);
+  return () => {
+    if (busy.current) return;
+    busy.current = true;
+    startUnawaited(
+      'Değerlendirme',
+      send().then(
+        (done) => {
+          if (!done) busy.current = false;
+          else if (mounted.current) onAccepted();
+        },
+        (e: unknown) => {
+          busy.current = false;
+          throw e;
+        },
+      ),
+    );
+  };
+}
 
 /** The customer rates a delivered shipment with up to five stars and a comment. */
 export function CustomerDeliveredPage({ route }: PageProps<'CustomerDeliveredPage'>) {
@@ -48,19 +76,16 @@ export function CustomerDeliveredPage({ route }: PageProps<'CustomerDeliveredPag
     };
   }, [comment, timers]);
 
-  const send = async () => {
-    const done = await new ApiUpdateShipment().updateShipVoteComment(
-      shipment.id ?? 0,
-      token,
-      comment.text,
-      rating,
-    );
-    if (!done) return;
-    HalloryNotificationWidgets.showPopupNotification(
-      'Değerlendirme Yapıldı. Ana sayfaya yönlendiriliyorsunuz...',
-    );
-    timers.add(setTimeout(() => void PvRouter.loadCustomerMainPage(), 1000));
-  };
+  const send = useRatingSend(
+    () =>
+      new ApiUpdateShipment().updateShipVoteComment(shipment.id ?? 0, token, comment.text, rating),
+    () => {
+      HalloryNotificationWidgets.showPopupNotification(
+        'Değerlendirme Yapıldı. Ana sayfaya yönlendiriliyorsunuz...',
+      );
+      timers.add(setTimeout(() => void PvRouter.loadCustomerMainPage(), 1000));
+    },
+  );
 
   const back = () => {
     const question = HalloryNotificationWidgets.showClosableNotification(
@@ -114,13 +139,7 @@ export function CustomerDeliveredPage({ route }: PageProps<'CustomerDeliveredPag
           />
         </View>
         <View style={styles.gap} />
-        {PvButtonScheme.primaryElevatedButton(
-          () => startUnawaited('Değerlendirme', send()),
-          'Gönder',
-          pvFullWidth,
-          0.07 * h,
-          w,
-        )}
+        {PvButtonScheme.primaryElevatedButton(send, 'Gönder', pvFullWidth, 0.07 * h, w)}
       </ScrollView>
     </CustomerPageFrame>
   );

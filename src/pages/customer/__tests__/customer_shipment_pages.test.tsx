@@ -310,6 +310,48 @@ describe('rating', () => {
     expect(stack()).toEqual(['CustomerDeliveredPage']);
   });
 
+  it('a second tap on "Gönder" while the rating is under way sends nothing; after a refusal it sends again', async () => {
+    await openRating();
+    const answers: ((done: boolean) => void)[] = [];
+    const vote = jest
+      .spyOn(ApiUpdateShipment.prototype, 'updateShipVoteComment')
+      .mockImplementation(() => new Promise((resolve) => answers.push(resolve)));
+    fireEvent.press(screen.getByText('Gönder'));
+    fireEvent.press(screen.getByText('Gönder'));
+    await settle();
+    expect(vote).toHaveBeenCalledTimes(1);
+    answers[0]!(false);
+    await settle();
+    fireEvent.press(screen.getByText('Gönder'));
+    await settle();
+    expect(vote).toHaveBeenCalledTimes(2);
+    answers[1]!(true);
+    await settle();
+    // Beneath the popup, during the second before the main page opens.
+    fireEvent.press(screen.getByText('Gönder', { includeHiddenElements: true }));
+    await settle();
+    expect(vote).toHaveBeenCalledTimes(2);
+    expect(
+      screen.getAllByText('Değerlendirme Yapıldı. Ana sayfaya yönlendiriliyorsunuz...'),
+    ).toHaveLength(1);
+  });
+
+  it('an answer that arrives after the page is gone shows nothing and opens nothing', async () => {
+    await openRating();
+    let answer: (done: boolean) => void = () => undefined;
+    jest
+      .spyOn(ApiUpdateShipment.prototype, 'updateShipVoteComment')
+      .mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+    fireEvent.press(screen.getByText('Gönder'));
+    await pressBack();
+    fireEvent.press(screen.getByText('Evet'));
+    await settle();
+    expect(stack()).toEqual(['CustomerDeliveryDetailsPage']);
+    answer(true);
+    await advance(2000);
+    expect(stack()).toEqual(['CustomerDeliveryDetailsPage']);
+  });
+
   it('back asks first; "Evet" opens the details that lead to the main page', async () => {
     await openRating();
     await pressBack();
