@@ -122,6 +122,8 @@ function useLiveSupport(role: SupportRole) {
   const closeChat = async () => {
     const wait = HalloryNotificationWidgets.showWaitNotification(closingText);
     const closed = await new ApiCloseChatMsg().closeChat(chatId.current ?? 0);
+    // The person has gone elsewhere meanwhile: that page is not left for the main page.
+    if (!live.current) return;
     // A missing answer equals a missing chat id.
     if (closed === chatId.current) {
       mainPageTimer.current = setTimeout(role.openMainPage, mainPageDelayMs);

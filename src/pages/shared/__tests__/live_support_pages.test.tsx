@@ -232,6 +232,25 @@ describe('leaving', () => {
   );
 });
 
+it('a close answered after the person has left through the drawer opens nothing', async () => {
+  const close = deferred<number | null>();
+  closeChat.mockReturnValue(close.promise);
+  await renderRolePage(customer.page);
+  await pressBack();
+  await pressText('Evet');
+  // The system back closes the wait and then the question; the drawer signs out.
+  await pressBack();
+  await pressBack();
+  fireEvent.press(screen.getByRole('button', { name: 'Menü' }));
+  await settle();
+  await pressText('Çıkış Yap');
+  await pressText('Evet');
+  expect(stack()).toEqual(['LoginPage']);
+  close.resolve(41);
+  await advance(2000);
+  expect(stack()).toEqual(['LoginPage']);
+});
+
 it('the drawer\'s "Canlı Destek" opens the live-support page', async () => {
   await renderRolePage('CourierOffersPage', { banners: [] });
   fireEvent.press(screen.getByRole('button', { name: 'Menü' }));
