@@ -6,43 +6,19 @@ import { FlatList, Pressable, StyleSheet, Text, View, useWindowDimensions } from
 import { ApiNotifyList } from '@/apis/notify_list';
 import { colorWithOpacity, PvColors } from '@/common/design/pv_color_scheme';
 import { pvFullWidth, PvStylesScheme } from '@/common/design/pv_styles_scheme';
-import { AlertDialogCard } from '@/common/hallory_library/widgets/hl_notification_widget';
 import { PvButtonScheme } from '@/common/widgets/pv_buttons';
 import type { Notify } from '@/data/notify_data';
 import { startUnawaited } from '@/data/record_holder';
 import { PvUserAuth } from '@/data/tokens_data';
-import { showContentDialog } from '@/widgets/panels/content_dialog';
+import { showNotifyDialog } from '@/widgets/drawer/notify_dialog';
 
 export const notificationsTitle = 'Bildirimler';
 export const showAllText = 'Tümünü Göster';
-export const closeText = 'Kapat';
 
 const bandColor = '#A22626';
 
-function NotifyDialog({ notify, onClose }: { notify: Notify; onClose: () => void }) {
-  const { width: w, height: h } = useWindowDimensions();
-  return (
-    <AlertDialogCard w={w} fill backgroundColor={PvColors.pageBackground}>
-      <Text style={[PvStylesScheme.containerBoldTitleTextStyle(w), styles.dialogTitle]}>
-        {notify.sTitle}
-      </Text>
-      <Text style={[PvStylesScheme.containerNormalTitleTextStyle(w), styles.dialogText]}>
-        {notify.sDescription}
-      </Text>
-      {PvButtonScheme.primaryElevatedButton(onClose, closeText, pvFullWidth, 0.07 * h, w)}
-    </AlertDialogCard>
-  );
-}
-
-/** Shows the notification; nothing is sent to the server. */
-function showNotifyDialog(notify: Notify): void {
-  const dialog = showContentDialog(() => (
-    <NotifyDialog notify={notify} onClose={() => dialog.close()} />
-  ));
-}
-
 export interface RoleEndDrawerProps {
-  /** The load function of the role's notification page ("Tümünü Gör"). */
+  /** The load function of the role's notification page ("Tümünü Göster"). */
   loadNotificationPage: () => Promise<void>;
 }
 
@@ -120,6 +96,4 @@ const styles = StyleSheet.create({
     marginBottom: 1,
     backgroundColor: colorWithOpacity(bandColor, 0.1),
   },
-  dialogTitle: { marginBottom: 16 },
-  dialogText: { marginBottom: 24 },
 });
