@@ -1,3 +1,4 @@
+const path = require('node:path');
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
@@ -11,6 +12,26 @@ module.exports = defineConfig([
       'no-console': 'error',
       // Device layers pick their .native/.web side at bundle time.
       'import/no-unresolved': ['error', { ignore: ['/impl$'] }],
+    },
+  },
+  {
+    // Every promise in the app is awaited or handled; `void` alone does not handle one.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    languageOptions: {
+      parserOptions: {
+        projectService: true,
+        tsconfigRootDir: path.dirname(require.resolve('./package.json')),
+      },
+    },
+    rules: {
+      '@typescript-eslint/no-floating-promises': [
+        'error',
+        {
+          ignoreVoid: false,
+          // The router's load functions never fail (PageOpening).
+          allowForKnownSafePromises: [{ from: 'file', name: 'NeverFails', path: 'src/router.ts' }],
+        },
+      ],
     },
   },
   {

@@ -33,12 +33,24 @@ const replacingPages: ReadonlySet<PageName> = new Set<PageName>([
 
 type ArgsOf<N extends PageName> = PageParamList[N] extends undefined ? [] : [PageParamList[N]];
 
+/** Marks a promise that never rejects; the lint rule on floating promises knows it. */
+interface NeverFails {
+  readonly neverFails?: true;
+}
+
+/** A load function's result: done once the route is handed over; it never fails. */
+export type PageOpening = Promise<void> & NeverFails;
+
 /**
  * The step every load function shares: nothing when the stored route name is the target's,
  * otherwise a new instance of the target on the stack. Completes once the route is handed
  * over, and never fails: callers start it without waiting.
  */
-async function openPage<N extends PageName>(name: N, ...args: ArgsOf<N>): Promise<void> {
+function openPage<N extends PageName>(name: N, ...args: ArgsOf<N>): PageOpening {
+  return handOver(name, ...args);
+}
+
+async function handOver<N extends PageName>(name: N, ...args: ArgsOf<N>): Promise<void> {
   try {
     const stored = await PageSharedPreferencesManager.getStoredRouteName();
     if (stored === name) return;
@@ -60,58 +72,58 @@ export class PvRouter {
 
   // Sign-in side and loaders
 
-  static loadEntryPage(): Promise<void> {
+  static loadEntryPage(): PageOpening {
     return openPage('EntryPage');
   }
 
-  static loadLoginPage(): Promise<void> {
+  static loadLoginPage(): PageOpening {
     return openPage('LoginPage');
   }
 
-  static loadLoginUserAccountPage(token: string): Promise<void> {
+  static loadLoginUserAccountPage(token: string): PageOpening {
     return openPage('LoginUserAccountsPage', { token });
   }
 
-  static loadLoginOfferPage(): Promise<void> {
+  static loadLoginOfferPage(): PageOpening {
     return openPage('LoginOfferPage');
   }
 
-  static loadLoginOffersPage(banners: Banner[]): Promise<void> {
+  static loadLoginOffersPage(banners: Banner[]): PageOpening {
     return openPage('LoginOffersPage', { banners });
   }
 
-  static loadLoginOfferDetailsPage(banner: Banner): Promise<void> {
+  static loadLoginOfferDetailsPage(banner: Banner): PageOpening {
     return openPage('LoginOfferDetailsPage', { banner });
   }
 
-  static loadCourierLoaderPage(): Promise<void> {
+  static loadCourierLoaderPage(): PageOpening {
     return openPage('CourierLoaderPage');
   }
 
-  static loadCustomerLoaderPage(): Promise<void> {
+  static loadCustomerLoaderPage(): PageOpening {
     return openPage('CustomerLoaderPage');
   }
 
   // Courier pages
 
-  static loadCourierMainPage(): Promise<void> {
+  static loadCourierMainPage(): PageOpening {
     return openPage('CourierMainPage');
   }
 
-  static loadCourierAroundShipmentPage(): Promise<void> {
+  static loadCourierAroundShipmentPage(): PageOpening {
     return openPage('CourierAroundShipmentPage');
   }
 
-  static loadCourierActiveShipmentPage(): Promise<void> {
+  static loadCourierActiveShipmentPage(): PageOpening {
     return openPage('CourierActiveShipmentPage');
   }
 
-  static loadCourierNowDeliveriesPage(origin: CourierPagesEnum): Promise<void> {
+  static loadCourierNowDeliveriesPage(origin: CourierPagesEnum): PageOpening {
     return openPage('CourierNowDeliveriesPage', { origin });
   }
 
   /** The details always return to the current deliveries. */
-  static loadCourierDeliveryDetailsPage(shipPool: ShipPool): Promise<void> {
+  static loadCourierDeliveryDetailsPage(shipPool: ShipPool): PageOpening {
     return openPage('CourierDeliveryDetailsPage', {
       origin: CourierPagesEnum.CourierNowDeliveriesPage,
       shipPool,
@@ -121,121 +133,121 @@ export class PvRouter {
   static loadCourierShipmentTrackingPage(
     origin: CourierPagesEnum,
     shipment: Shipment,
-  ): Promise<void> {
+  ): PageOpening {
     return openPage('CourierShipmentTrackingPage', { origin, shipment });
   }
 
-  static loadCourierShipmentDeliveryPage(shipment: Shipment): Promise<void> {
+  static loadCourierShipmentDeliveryPage(shipment: Shipment): PageOpening {
     return openPage('CourierShipmentDeliveryPage', { shipment });
   }
 
-  static loadCourierHistoryPage(): Promise<void> {
+  static loadCourierHistoryPage(): PageOpening {
     return openPage('CourierHistoryPage');
   }
 
-  static loadCourierVestingPage(): Promise<void> {
+  static loadCourierVestingPage(): PageOpening {
     return openPage('CourierVestingPage');
   }
 
-  static loadCourierAccountPage(): Promise<void> {
+  static loadCourierAccountPage(): PageOpening {
     return openPage('CourierAccountPage');
   }
 
-  static loadCourierLiveSupportPage(): Promise<void> {
+  static loadCourierLiveSupportPage(): PageOpening {
     return openPage('CourierLiveSupportPage');
   }
 
-  static loadCourierNotificationPage(): Promise<void> {
+  static loadCourierNotificationPage(): PageOpening {
     return openPage('CourierNotificationPage');
   }
 
-  static loadCourierOfferPage(): Promise<void> {
+  static loadCourierOfferPage(): PageOpening {
     return openPage('CourierOfferPage');
   }
 
-  static loadCourierOffersPage(banners: Banner[]): Promise<void> {
+  static loadCourierOffersPage(banners: Banner[]): PageOpening {
     return openPage('CourierOffersPage', { banners });
   }
 
-  static loadCourierOfferDetailsPage(banner: Banner, origin: CourierPagesEnum): Promise<void> {
+  static loadCourierOfferDetailsPage(banner: Banner, origin: CourierPagesEnum): PageOpening {
     return openPage('CourierOfferDetailsPage', { banner, origin });
   }
 
   // Customer pages
 
-  static loadCustomerMainPage(): Promise<void> {
+  static loadCustomerMainPage(): PageOpening {
     return openPage('CustomerMainPage');
   }
 
-  static loadCustomerShipmentCalculationPage(): Promise<void> {
+  static loadCustomerShipmentCalculationPage(): PageOpening {
     return openPage('CustomerShipmentCalculationPage');
   }
 
-  static loadCustomerCreateShipmentPage(args: CreateShipmentArgs = {}): Promise<void> {
+  static loadCustomerCreateShipmentPage(args: CreateShipmentArgs = {}): PageOpening {
     return openPage('CustomerCreateShipmentPage', args);
   }
 
   /** origin: "", "CreateShipment" or "Calculation". */
-  static loadCustomerCreateShipAddrPage(origin: string): Promise<void> {
+  static loadCustomerCreateShipAddrPage(origin: string): PageOpening {
     return openPage('CustomerCreateShipAddrPage', { origin });
   }
 
-  static loadCustomerPaymentPage(): Promise<void> {
+  static loadCustomerPaymentPage(): PageOpening {
     return openPage('CustomerPaymentPage');
   }
 
-  static loadCustomerCheckoutPage(): Promise<void> {
+  static loadCustomerCheckoutPage(): PageOpening {
     return openPage('CustomerCheckoutPage');
   }
 
-  static loadCustomerDeliveriesPage(): Promise<void> {
+  static loadCustomerDeliveriesPage(): PageOpening {
     return openPage('CustomerDeliveriesPage');
   }
 
-  static loadCustomerNowDeliveriesPage(origin: CustomerPagesEnum): Promise<void> {
+  static loadCustomerNowDeliveriesPage(origin: CustomerPagesEnum): PageOpening {
     return openPage('CustomerNowDeliveriesPage', { origin });
   }
 
-  static loadCustomerHistoryPage(origin: CustomerPagesEnum): Promise<void> {
+  static loadCustomerHistoryPage(origin: CustomerPagesEnum): PageOpening {
     return openPage('CustomerHistoryPage', { origin });
   }
 
   static loadCustomerDeliveryDetailsPage(
     origin: CustomerPagesEnum,
     shipment: Shipment,
-  ): Promise<void> {
+  ): PageOpening {
     return openPage('CustomerDeliveryDetailsPage', { origin, shipment });
   }
 
-  static loadCustomerDeliveredPage(shipment: Shipment): Promise<void> {
+  static loadCustomerDeliveredPage(shipment: Shipment): PageOpening {
     return openPage('CustomerDeliveredPage', { shipment });
   }
 
-  static loadCustomerShipmentTrackingPage(): Promise<void> {
+  static loadCustomerShipmentTrackingPage(): PageOpening {
     return openPage('CustomerShipmentTrackingPage');
   }
 
-  static loadCustomerAccountPage(): Promise<void> {
+  static loadCustomerAccountPage(): PageOpening {
     return openPage('CustomerAccountPage');
   }
 
-  static loadCustomerLiveSupportPage(): Promise<void> {
+  static loadCustomerLiveSupportPage(): PageOpening {
     return openPage('CustomerLiveSupportPage');
   }
 
-  static loadCustomerNotificationPage(): Promise<void> {
+  static loadCustomerNotificationPage(): PageOpening {
     return openPage('CustomerNotificationPage');
   }
 
-  static loadCustomerOfferPage(): Promise<void> {
+  static loadCustomerOfferPage(): PageOpening {
     return openPage('CustomerOfferPage');
   }
 
-  static loadCustomerOffersPage(banners: Banner[]): Promise<void> {
+  static loadCustomerOffersPage(banners: Banner[]): PageOpening {
     return openPage('CustomerOffersPage', { banners });
   }
 
-  static loadCustomerOfferDetailsPage(banner: Banner): Promise<void> {
+  static loadCustomerOfferDetailsPage(banner: Banner): PageOpening {
     return openPage('CustomerOfferDetailsPage', { banner });
   }
 

@@ -264,7 +264,7 @@ describe('stored route name', () => {
     function Bar() {
       const [seen, setSeen] = useState<string | null>('-');
       useEffect(() => {
-        void PageSharedPreferencesManager.getStoredRouteName().then(setSeen);
+        PageSharedPreferencesManager.getStoredRouteName().then(setSeen, () => setSeen('failed'));
       }, []);
       return <Text>{`bar sees ${seen}`}</Text>;
     }

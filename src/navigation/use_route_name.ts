@@ -1,6 +1,7 @@
 import { useState } from 'react';
 
 import { PageSharedPreferencesManager } from '@/prefs/page_data';
+import { startUnawaited } from '@/data/record_holder';
 
 /**
  * Stores the page's class name as the current route during its first render, before any
@@ -8,7 +9,7 @@ import { PageSharedPreferencesManager } from '@/prefs/page_data';
  */
 export function useRouteName(name: string): void {
   useState(() => {
-    void PageSharedPreferencesManager.saveRouteName(name);
+    startUnawaited('saveRouteName', PageSharedPreferencesManager.saveRouteName(name));
     return name;
   });
 }

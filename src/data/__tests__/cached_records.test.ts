@@ -160,16 +160,17 @@ describe('saved records read back through a new holder', () => {
   });
 
   it('a save is visible to the next read even when not awaited', async () => {
-    void new PvCustomerDataProvider().saveCustomerDataFromProvider(
-      new Customer({ sTitle: 'Firma' }),
-    );
-    void new PvCurrentShipAddrDataProvider().saveCustomerDataFromProvider(
-      new ShipAddr({ sToken: 't2' }),
-    );
-    void new PvBannerDataProvider().saveBannerDataFromProvider([new Banner({ id: 1 })]);
+    const saves = [
+      new PvCustomerDataProvider().saveCustomerDataFromProvider(new Customer({ sTitle: 'Firma' })),
+      new PvCurrentShipAddrDataProvider().saveCustomerDataFromProvider(
+        new ShipAddr({ sToken: 't2' }),
+      ),
+      new PvBannerDataProvider().saveBannerDataFromProvider([new Banner({ id: 1 })]),
+    ];
     expect((await Customer.loadCustomerDataFromPrefs()).sTitle).toBe('Firma');
     expect((await ShipAddr.loadCurrentShipAddrDataFromPrefs()).sToken).toBe('t2');
     expect(await new PvBannerDataProvider().loadBannerDataFromProvider()).toHaveLength(1);
+    await Promise.all(saves);
   });
 });
 

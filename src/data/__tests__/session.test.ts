@@ -49,10 +49,10 @@ describe('PvUserAuth', () => {
 
   it('an unawaited save is seen by the next load', async () => {
     const auth = new PvUserAuth();
-    void auth.saveToken('tok');
-    void auth.saveUserType(1);
+    const saves = [auth.saveToken('tok'), auth.saveUserType(1)];
     expect(await new PvUserAuth().loadToken()).toBe('tok');
     expect(await new PvUserAuth().loadUserTypeId()).toBe(1);
+    await Promise.all(saves);
   });
 
   it('each operation tells the listeners once and deletes set the empty values', async () => {

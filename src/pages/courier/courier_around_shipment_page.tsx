@@ -14,6 +14,7 @@ import { PvMapView } from '@/platform/maps';
 import { PvRouter } from '@/router';
 import { CourierPageFrame } from '@/widgets/courier/courier_frame';
 import { useScaffoldKey } from '@/widgets/scaffold/pv_scaffold';
+import { startUnawaited } from '@/data/record_holder';
 
 function PoolMap({ state }: { state: PoolPageState }) {
   return (
@@ -25,7 +26,9 @@ function PoolMap({ state }: { state: PoolPageState }) {
         onMapCreated={state.onMapCreated}
         onCameraMove={state.onCameraMove}
       />
-      <MapNavigationButton onPress={() => void state.getCurrentLocation()} />
+      <MapNavigationButton
+        onPress={() => startUnawaited('Pool position', state.getCurrentLocation())}
+      />
     </View>
   );
 }

@@ -13,6 +13,7 @@ import { CourierPageFrame } from '@/widgets/courier/courier_frame';
 import { HeadedPageBody } from '@/widgets/courier/shipment_list_body';
 import { nullText } from '@/widgets/panels/primary_horizontal_shipment_panel';
 import { useScaffoldKey } from '@/widgets/scaffold/pv_scaffold';
+import { startUnawaited } from '@/data/record_holder';
 
 const dateOr = (time: DateTime | null, placeholder: string) =>
   time === null ? placeholder : `${HalloryFunctionsLibrary.dateTimeCover(time)} `;
@@ -68,7 +69,7 @@ function rowOf(row: Row, color: string | undefined, w: number, h: number): React
     return PvTextScheme.primaryRowOptionDoubleTextWithButtonRow(
       row.phone,
       'phone',
-      () => void HalloryFunctionsLibrary.launchPhoneCall(row.phone),
+      () => startUnawaited('Phone call', HalloryFunctionsLibrary.launchPhoneCall(row.phone)),
       color ?? PvColors.primary,
       w,
       h,

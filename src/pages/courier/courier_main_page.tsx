@@ -1,11 +1,11 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
+import { useMountEffect } from '@/common/hooks/use_loaded';
 import { PvColors } from '@/common/design/pv_color_scheme';
 import { PvBannerWidget } from '@/common/widgets/pv_banner_widget';
 import { PvTextScheme } from '@/common/widgets/pv_text';
 import type { Banner } from '@/data/banner_data';
-import { startUnawaited } from '@/data/record_holder';
 import { useRouteName } from '@/navigation/use_route_name';
 import { fetchedThenStoredBanners } from '@/pages/shared/banner_loads';
 import { PushService } from '@/platform/push';
@@ -21,11 +21,12 @@ export function CourierMainPage() {
   const scaffoldKey = useScaffoldKey();
   const [banners, setBanners] = useState<Banner[]>([]);
 
-  useEffect(() => {
-    startUnawaited('CourierMainPage banners', fetchedThenStoredBanners().then(setBanners));
+  useMountEffect('CourierMainPage banners', async (live) => {
     PushService.addTag('Courier', 'true');
     PushService.addTag('Customer', 'false');
-  }, []);
+    const banners = await fetchedThenStoredBanners();
+    if (live()) setBanners(banners);
+  });
 
   return (
     <CourierPageFrame scaffoldKey={scaffoldKey}>

@@ -13,6 +13,7 @@ import { stepButtons, type StepButton } from '@/pages/courier/tracking/tracking_
 import { PvMapView } from '@/platform/maps';
 import { CourierPageFrame } from '@/widgets/courier/courier_frame';
 import { useScaffoldKey } from '@/widgets/scaffold/pv_scaffold';
+import { startUnawaited } from '@/data/record_holder';
 
 /** Runs the action on "Evet"; the action closes the question itself when it succeeds. */
 function confirm(text: string, action: (close: () => void) => Promise<void>): void {
@@ -92,7 +93,9 @@ export function CourierShipmentTrackingPage({ route }: PageProps<'CourierShipmen
             onMapCreated={state.map.onMapCreated}
             onCameraMove={state.map.onCameraMove}
           />
-          <MapNavigationButton onPress={() => void state.map.navigationButtonFunction()} />
+          <MapNavigationButton
+            onPress={() => startUnawaited('Map position', state.map.navigationButtonFunction())}
+          />
         </View>
       )}
       <ScrollView style={styles.column} contentContainerStyle={styles.content}>

@@ -1,11 +1,11 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
 
+import { useMountEffect } from '@/common/hooks/use_loaded';
 import { PvColors } from '@/common/design/pv_color_scheme';
 import { PvBannerWidget } from '@/common/widgets/pv_banner_widget';
 import { PvTextScheme } from '@/common/widgets/pv_text';
 import type { Banner } from '@/data/banner_data';
-import { startUnawaited } from '@/data/record_holder';
 import { useBackHandler } from '@/navigation/use_back_handler';
 import { useRouteName } from '@/navigation/use_route_name';
 import { fetchedThenStoredBanners } from '@/pages/shared/banner_loads';
@@ -27,11 +27,12 @@ export function CustomerMainPage() {
   const scaffoldKey = useScaffoldKey();
   const [banners, setBanners] = useState<Banner[]>([]);
 
-  useEffect(() => {
-    startUnawaited('CustomerMainPage banners', fetchedThenStoredBanners().then(setBanners));
+  useMountEffect('CustomerMainPage banners', async (live) => {
     PushService.addTag('Courier', 'false');
     PushService.addTag('Customer', 'true');
-  }, []);
+    const banners = await fetchedThenStoredBanners();
+    if (live()) setBanners(banners);
+  });
 
   // The customer leaves the main page only through its controls.
   useBackHandler(() => true);

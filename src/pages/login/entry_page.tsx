@@ -15,6 +15,7 @@ import {
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { PvColors } from '@/common/design/pv_color_scheme';
+import { useMountEffect } from '@/common/hooks/use_loaded';
 import { PvStylesScheme } from '@/common/design/pv_styles_scheme';
 import { PvButtonScheme } from '@/common/widgets/pv_buttons';
 import { startUnawaited } from '@/data/record_holder';
@@ -53,11 +54,13 @@ const slideMs = 200;
  * token (a web tab closed and opened again, a restored backup without its keystore entry)
  * cannot call anything, so it signs in again.
  */
-async function openStartPage(): Promise<void> {
+async function openStartPage(live: () => boolean): Promise<void> {
   const auth = new PvUserAuth();
   const userType = await auth.loadUserTypeId();
   if (userType !== 0 && userType !== 1 && userType !== 2) return;
-  if (userType === 0 || (await auth.loadToken()) === '') void PvRouter.loadLoginPage();
+  const signedOut = userType === 0 || (await auth.loadToken()) === '';
+  if (!live()) return;
+  if (signedOut) void PvRouter.loadLoginPage();
   else if (userType === 1) void PvRouter.loadCustomerMainPage();
   else void PvRouter.loadCourierMainPage();
 }
@@ -75,13 +78,12 @@ export function EntryPage() {
   // The pager's position in slides; moved by the user's swipes and by "İleri".
   const [position] = useState(() => new Animated.Value(0));
 
-  useEffect(() => {
-    const checkLogin = async () => {
-      if (await new PvUserAuth().loadEntryPageShow()) await openStartPage();
-      else setSlidesVisible(true);
-    };
-    startUnawaited('EntryPage checkLogin', checkLogin());
-  }, []);
+  useMountEffect('EntryPage checkLogin', async (live) => {
+    const introShown = await new PvUserAuth().loadEntryPageShow();
+    if (!live()) return;
+    if (introShown) await openStartPage(live);
+    else setSlidesVisible(true);
+  });
 
   useEffect(() => {
     const id = position.addListener(({ value }) => {

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { pvFullWidth, PvStylesScheme } from '@/common/design/pv_styles_scheme';
 import { PvButtonScheme } from '@/common/widgets/pv_buttons';
 import { PvPrimaryTextField } from '@/common/widgets/pv_textfield';
+import { startUnawaited } from '@/data/record_holder';
 
 import type { LoginPageState } from './login_page_state';
 
@@ -31,7 +32,7 @@ export function LoginCodeStep({ state }: { state: LoginPageState }) {
       />
       <View style={styles.gap10} />
       {PvButtonScheme.primaryElevatedButton(
-        () => void state.loginButtonEvent(),
+        () => startUnawaited('Sign-in', state.loginButtonEvent()),
         'Giriş Yap',
         pvFullWidth,
         0.07 * h,

@@ -7,6 +7,7 @@ import { PvButtonScheme } from '@/common/widgets/pv_buttons';
 import { PrimaryRowRadioButton } from '@/common/widgets/pv_checkbox';
 import { PvPhoneTextFormFieldWidgetWithInfoButton } from '@/common/widgets/pv_phone_textfield';
 import { PvPrimaryTextFieldWithInfoButton } from '@/common/widgets/pv_textfield';
+import { startUnawaited } from '@/data/record_holder';
 
 import type { LoginPageState } from './login_page_state';
 
@@ -148,7 +149,7 @@ export function LoginRegistrationStep({ state }: { state: LoginPageState }) {
       <View style={styles.gap10} />
 
       {PvButtonScheme.primaryElevatedButton(
-        () => void state.registerSaveButton(),
+        () => startUnawaited('Registration', state.registerSaveButton()),
         'Kayıt Ol',
         pvFullWidth,
         fieldHeight,

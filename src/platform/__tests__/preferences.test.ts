@@ -3,9 +3,10 @@ import { storedForTests } from '@/platform/preferences/impl.double';
 import { SecureStorage } from '@/platform/secure_store';
 
 describe('preference store', () => {
-  it('serves a write to the next read before the write has reached storage', () => {
-    void Preferences.setString('nowRouteName', 'EntryPage');
+  it('serves a write to the next read before the write has reached storage', async () => {
+    const write = Preferences.setString('nowRouteName', 'EntryPage');
     expect(Preferences.getString('nowRouteName')).toBe('EntryPage');
+    await write;
   });
 
   it('keeps each value kind apart and reads absent keys as null', async () => {
@@ -22,10 +23,13 @@ describe('preference store', () => {
   });
 
   it('writes through in call order and survives a restart', async () => {
-    void Preferences.setString('k', 'one');
-    void Preferences.remove('k');
-    void Preferences.setString('k', 'two');
+    const writes = [
+      Preferences.setString('k', 'one'),
+      Preferences.remove('k'),
+      Preferences.setString('k', 'two'),
+    ];
     await Preferences.flush();
+    await Promise.all(writes);
     await resetPreferencesForTests();
     await initPreferences();
     expect(Preferences.getString('k')).toBe('two');
@@ -33,9 +37,10 @@ describe('preference store', () => {
   });
 
   it('secure storage shows an unawaited save to the next read', async () => {
-    void SecureStorage.setItem('user_token', 'abc');
+    const save = SecureStorage.setItem('user_token', 'abc');
     expect(await SecureStorage.getItem('user_token')).toBe('abc');
-    void SecureStorage.deleteItem('user_token');
+    const removal = SecureStorage.deleteItem('user_token');
     expect(await SecureStorage.getItem('user_token')).toBeNull();
+    await Promise.all([save, removal]);
   });
 });

@@ -9,7 +9,8 @@ describe('PageSharedPreferencesManager', () => {
 
   it('reads a route name written without awaiting at once', async () => {
     expect(await Pages.getStoredRouteName()).toBeNull();
-    void Pages.saveRouteName('LoginPage');
+    const save = Pages.saveRouteName('LoginPage');
     expect(await Pages.getStoredRouteName()).toBe('LoginPage');
+    await save;
   });
 });

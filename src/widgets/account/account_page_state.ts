@@ -26,6 +26,7 @@ import {
 import { changeAccountFunction, logoutQuestion } from '@/widgets/drawer/role_drawer';
 import { technicalErrorText } from '@/common/messages';
 import type { PageFrameProps } from '@/widgets/scaffold/role_page_frame';
+import type { PageOpening } from '@/router';
 
 export type AccountFieldKey =
   'first' | 'last' | 'email' | 'phone' | 'iban' | 'title' | 'vd' | 'vno' | 'address';
@@ -82,7 +83,7 @@ export interface AccountRole<R extends AccountRecord> {
     removeStored: () => Promise<unknown>;
     upload: (data: PictureUploadData) => Promise<boolean>;
   };
-  toMainPage: () => Promise<void>;
+  toMainPage: () => PageOpening;
 }
 
 interface PictureHolder {

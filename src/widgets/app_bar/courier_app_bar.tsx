@@ -1,5 +1,6 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 
+import { useMountEffect } from '@/common/hooks/use_loaded';
 import { ApiNotifyList } from '@/apis/notify_list';
 import { ApiUpdateCourierState } from '@/apis/update_courier_state';
 import { HalloryNotificationWidgets } from '@/common/hallory_library/widgets/hl_notification_widget';
@@ -34,15 +35,16 @@ export function CourierAppBar({ scaffoldKey }: { scaffoldKey: ScaffoldKey }) {
   const [courierData, setCourierData] = useState<Courier | null>(null);
   const [notifyList, setNotifyList] = useState<Notify[]>([]);
 
-  useEffect(() => {
-    const loads = async () => {
-      const loadedToken = await new PvUserAuth().loadToken();
-      setToken(loadedToken);
-      setCourierData(await new PvCourierDataProvider().loadCourierDataFromProvider());
-      setNotifyList(await new ApiNotifyList().notifyList(loadedToken));
-    };
-    startUnawaited('CourierAppBar loads', loads());
-  }, []);
+  useMountEffect('CourierAppBar loads', async (live) => {
+    const loadedToken = await new PvUserAuth().loadToken();
+    if (!live()) return;
+    setToken(loadedToken);
+    const courier = await new PvCourierDataProvider().loadCourierDataFromProvider();
+    if (!live()) return;
+    setCourierData(courier);
+    const notifies = await new ApiNotifyList().notifyList(loadedToken);
+    if (live()) setNotifyList(notifies);
+  });
 
   // The face changes only once the server has taken the new state.
   const select = async (choice: Availability) => {
@@ -70,7 +72,7 @@ export function CourierAppBar({ scaffoldKey }: { scaffoldKey: ScaffoldKey }) {
         <AvailabilityMenu
           label={shown.label}
           color={shown.color}
-          onSelected={(choice) => void select(choice)}
+          onSelected={(choice) => startUnawaited('Availability', select(choice))}
         />
       </RoleBarTitle>
     </BarFrame>

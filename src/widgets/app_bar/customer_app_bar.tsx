@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import {
   Pressable,
   StyleSheet,
@@ -8,11 +8,11 @@ import {
   type TextStyle,
 } from 'react-native';
 
+import { useMountEffect } from '@/common/hooks/use_loaded';
 import { ApiNotifyList } from '@/apis/notify_list';
 import { ApiShipAddr } from '@/apis/ship_addr';
 import { PvStylesScheme } from '@/common/design/pv_styles_scheme';
 import type { Notify } from '@/data/notify_data';
-import { startUnawaited } from '@/data/record_holder';
 import { PvCurrentShipAddrDataProvider, type ShipAddr } from '@/data/ship_addr_data';
 import { PvUserAuth } from '@/data/tokens_data';
 import { BarFrame, RoleBarTitle, unviewedCount } from '@/widgets/app_bar/bar_parts';
@@ -57,18 +57,16 @@ export function CustomerAppBar({ scaffoldKey }: { scaffoldKey: ScaffoldKey }) {
   const [address, setAddress] = useState<AddressTexts>({ title: '', text: '' });
   const [notifyList, setNotifyList] = useState<Notify[]>([]);
 
-  useEffect(() => {
-    const loads = async () => {
-      const token = await new PvUserAuth().loadToken();
-      const choice = await addressToShow(token);
-      if (choice !== null) setAddress(choice.texts);
-      if (choice?.toStore) {
-        await new PvCurrentShipAddrDataProvider().saveCustomerDataFromProvider(choice.toStore);
-      }
-      setNotifyList(await new ApiNotifyList().notifyList(token));
-    };
-    startUnawaited('CustomerAppBar loads', loads());
-  }, []);
+  useMountEffect('CustomerAppBar loads', async (live) => {
+    const token = await new PvUserAuth().loadToken();
+    const choice = await addressToShow(token);
+    if (choice !== null && live()) setAddress(choice.texts);
+    if (choice?.toStore) {
+      await new PvCurrentShipAddrDataProvider().saveCustomerDataFromProvider(choice.toStore);
+    }
+    const notifies = await new ApiNotifyList().notifyList(token);
+    if (live()) setNotifyList(notifies);
+  });
 
   return (
     <BarFrame height={56}>

@@ -4,9 +4,9 @@ import { PvColors } from '@/common/design/pv_color_scheme';
 import { PvStylesScheme } from '@/common/design/pv_styles_scheme';
 import { PrimaryIconImageButtonWithBottomTitle } from '@/common/widgets/pv_icon_buttons';
 import type { PvIconAssetPath } from '@/common/widgets/pv_icon_assets';
-import { CustomerPagesEnum, PvRouter } from '@/router';
+import { CustomerPagesEnum, PvRouter, type PageOpening } from '@/router';
 
-const shortcuts: { title: string; assetPath: PvIconAssetPath; open: () => Promise<void> }[] = [
+const shortcuts: { title: string; assetPath: PvIconAssetPath; open: () => PageOpening }[] = [
   {
     title: 'Hesaplama',
     assetPath: 'assets/icons/calculate.png',

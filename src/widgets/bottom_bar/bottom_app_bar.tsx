@@ -1,10 +1,11 @@
 // The four-tab bottom bar of the role pages. The tab shown as selected follows the stored
 // route name; a long press on the profile tab opens the account switcher.
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View, useWindowDimensions, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { PvColors } from '@/common/design/pv_color_scheme';
+import { useLive, useMountEffect } from '@/common/hooks/use_loaded';
 import { BottomAppBarIcons } from '@/common/widgets/pv_icon_buttons';
 import type { PvIconAssetPath } from '@/common/widgets/pv_icon_assets';
 import { PvCourierDataProvider } from '@/data/courier_data';
@@ -13,7 +14,7 @@ import { startUnawaited } from '@/data/record_holder';
 import { PvUserAuth } from '@/data/tokens_data';
 import type { PageName, PageParamList } from '@/navigation/page_params';
 import { PageSharedPreferencesManager } from '@/prefs/page_data';
-import { PvRouter } from '@/router';
+import { PvRouter, type PageOpening } from '@/router';
 import { showAccountsFunction } from '@/widgets/bottom_bar/accounts_dialog';
 
 /** The selected tab while the page shown is none of the four. */
@@ -29,7 +30,7 @@ type PlainPage = {
 /** A tab's page: its name is also the stored route name that selects the tab. */
 interface TabPage {
   name: PlainPage;
-  load: () => Promise<void>;
+  load: () => PageOpening;
 }
 
 type FourPages = readonly [TabPage, TabPage, TabPage, TabPage];
@@ -71,21 +72,26 @@ function RoleBottomAppBar({ role }: { role: BottomBarRole }) {
     return load;
   });
 
-  useEffect(() => {
+  const live = useLive();
+  const show = (index: number) => {
+    if (live()) setSelected(index);
+  };
+
+  useMountEffect('Bottom bar tab', async (mounted) => {
+    const shown = (index: number) => {
+      if (mounted()) setSelected(index);
+    };
     const getBottomNavigationId = async () => {
-      setSelected(await PageSharedPreferencesManager.getStoredBottomNavigationId());
+      shown(await PageSharedPreferencesManager.getStoredBottomNavigationId());
     };
-    const isPageInBottomNavigationPages = async () => {
-      const index = tabOfRoute(role, await PageSharedPreferencesManager.getStoredRouteName());
-      // The stored tab shows first; the route's own tab is written last and wins.
-      if (index !== noTabSelected) void getBottomNavigationId();
-      await saveBottomNavigationId(index, setSelected);
-    };
-    void isPageInBottomNavigationPages();
-  }, [role]);
+    const index = tabOfRoute(role, await PageSharedPreferencesManager.getStoredRouteName());
+    // The stored tab shows first; the route's own tab is written last and wins.
+    if (index !== noTabSelected) startUnawaited('Bottom bar tab', getBottomNavigationId());
+    await saveBottomNavigationId(index, shown);
+  });
 
   const tap = (index: number) => {
-    void saveBottomNavigationId(index, setSelected);
+    startUnawaited('Bottom bar tab', saveBottomNavigationId(index, show));
     void role.tabPages[index].load();
   };
 

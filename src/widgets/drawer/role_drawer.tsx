@@ -1,7 +1,7 @@
 // The left drawer of both roles: the logo band, the role's tiles and the version at the foot.
 // Change of account and sign-out are one routine for both roles.
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import {
   Image,
   Pressable,
@@ -12,15 +12,15 @@ import {
   useWindowDimensions,
 } from 'react-native';
 
+import { useMountEffect } from '@/common/hooks/use_loaded';
 import { colorWithOpacity, PvColors } from '@/common/design/pv_color_scheme';
 import { PvStylesScheme, type PvIconName } from '@/common/design/pv_styles_scheme';
 import { HalloryNotificationWidgets } from '@/common/hallory_library/widgets/hl_notification_widget';
 import { technicalErrorText } from '@/common/messages';
 import { config } from '@/config';
-import { startUnawaited } from '@/data/record_holder';
 import { PvLogout, PvUserAuth } from '@/data/tokens_data';
 import { errorText, logLine } from '@/platform/logger';
-import { PvRouter } from '@/router';
+import { PvRouter, type PageOpening } from '@/router';
 
 const bandColor = '#258097';
 
@@ -78,14 +78,14 @@ export function logoutQuestion({ closeWait = false } = {}): void {
 
 export interface RoleDrawerProps {
   /** The load function of the role's account page. */
-  loadAccountPage: () => Promise<void>;
+  loadAccountPage: () => PageOpening;
   /** The role's own destinations, between change of account and live support. */
   ownTiles: DrawerTile[];
   /** The load function of the role's live-support page. */
-  loadSupportPage: () => Promise<void>;
+  loadSupportPage: () => PageOpening;
 }
 
-function openPage(load: () => Promise<void>): () => void {
+function openPage(load: () => PageOpening): () => void {
   return () => void load();
 }
 
@@ -94,9 +94,10 @@ export function RoleDrawer({ loadAccountPage, ownTiles, loadSupportPage }: RoleD
   const { width: w, height: h } = useWindowDimensions();
   const [token, setToken] = useState('');
 
-  useEffect(() => {
-    startUnawaited('Drawer loadToken', new PvUserAuth().loadToken().then(setToken));
-  }, []);
+  useMountEffect('Drawer loadToken', async (live) => {
+    const loaded = await new PvUserAuth().loadToken();
+    if (live()) setToken(loaded);
+  });
 
   const tiles: DrawerTile[] = [
     { icon: 'person', text: 'Hesabım', action: openPage(loadAccountPage) },

@@ -1,15 +1,16 @@
 // The notification drawer of both roles: the user's notifications, each opening a small
 // dialog, and a button to the role's notifications page.
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
+import { useMountEffect } from '@/common/hooks/use_loaded';
 import { ApiNotifyList } from '@/apis/notify_list';
 import { colorWithOpacity, PvColors } from '@/common/design/pv_color_scheme';
 import { pvFullWidth, PvStylesScheme } from '@/common/design/pv_styles_scheme';
 import { PvButtonScheme } from '@/common/widgets/pv_buttons';
 import type { Notify } from '@/data/notify_data';
-import { startUnawaited } from '@/data/record_holder';
 import { PvUserAuth } from '@/data/tokens_data';
+import type { PageOpening } from '@/router';
 import { showNotifyDialog } from '@/widgets/drawer/notify_dialog';
 
 export const notificationsTitle = 'Bildirimler';
@@ -19,7 +20,7 @@ const bandColor = '#A22626';
 
 export interface RoleEndDrawerProps {
   /** The load function of the role's notification page ("Tümünü Göster"). */
-  loadNotificationPage: () => Promise<void>;
+  loadNotificationPage: () => PageOpening;
 }
 
 /** Built anew at every opening, so the token and the list are loaded again each time. */
@@ -27,14 +28,12 @@ export function RoleEndDrawer({ loadNotificationPage }: RoleEndDrawerProps) {
   const { width: w, height: h } = useWindowDimensions();
   const [notifies, setNotifies] = useState<Notify[]>([]);
 
-  useEffect(() => {
-    const load = async () => {
-      const token = await new PvUserAuth().loadToken();
-      // The operation answers an empty list on failure.
-      setNotifies(await new ApiNotifyList().notifyList(token));
-    };
-    startUnawaited('Notification drawer load', load());
-  }, []);
+  useMountEffect('Notification drawer load', async (live) => {
+    const token = await new PvUserAuth().loadToken();
+    // The operation answers an empty list on failure.
+    const list = await new ApiNotifyList().notifyList(token);
+    if (live()) setNotifies(list);
+  });
 
   const titleSize = PvStylesScheme.rightDrawerTitleTextStyle(w).fontSize ?? 12;
   return (

@@ -1,10 +1,11 @@
 // What the shipment panels of both roles share: their one load and the empty-state box.
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { ApiShipmentList } from '@/apis/shipment_list';
 import { colorWithOpacity } from '@/common/design/pv_color_scheme';
 import { PvStylesScheme } from '@/common/design/pv_styles_scheme';
+import { useMountEffect } from '@/common/hooks/use_loaded';
 import type { Shipment } from '@/data/shipment_data';
 import { PvUserAuth } from '@/data/tokens_data';
 import { errorText, logLine } from '@/platform/logger';
@@ -18,19 +19,15 @@ export function useShipmentList(
   keep: (list: Shipment[]) => Shipment[],
 ): Shipment[] {
   const [shipments, setShipments] = useState<Shipment[]>([]);
-  useEffect(() => {
-    const load = async () => {
-      try {
-        const token = await new PvUserAuth().loadToken();
-        setShipments(keep(await new ApiShipmentList().shipmentList(token, delivered)));
-      } catch (e) {
-        logLine(`Veri çekme hatası: ${errorText(e)}`);
-      }
-    };
-    void load();
-    // Loaded once per panel; a new page builds new panels.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  useMountEffect('Veri çekme hatası', async (live) => {
+    try {
+      const token = await new PvUserAuth().loadToken();
+      const list = keep(await new ApiShipmentList().shipmentList(token, delivered));
+      if (live()) setShipments(list);
+    } catch (e) {
+      logLine(`Veri çekme hatası: ${errorText(e)}`);
+    }
+  });
   return shipments;
 }
 

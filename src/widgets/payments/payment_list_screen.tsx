@@ -23,6 +23,7 @@ import { showContentDialog } from '@/widgets/panels/content_dialog';
 import { PaymentListState } from '@/widgets/payments/payment_list_state';
 import type { PageFrameProps } from '@/widgets/scaffold/role_page_frame';
 import { useScaffoldKey } from '@/widgets/scaffold/pv_scaffold';
+import { startUnawaited } from '@/data/record_holder';
 
 export interface PaymentListRole {
   routeName: 'CustomerPaymentPage' | 'CourierVestingPage';
@@ -125,7 +126,7 @@ export function PaymentListScreen({ role }: { role: PaymentListRole }) {
         {pay !== undefined && (
           <View style={styles.gap}>
             {PvButtonScheme.errorElevatedButton(
-              () => pay(() => void state.getPaymentList()),
+              () => pay(() => startUnawaited('Payment list', state.getPaymentList())),
               'Ödeme Yap',
               pvFullWidth,
               bh,

@@ -68,12 +68,22 @@ export function PvScaffold({
   const [progress] = useState(() => new Animated.Value(0));
   const focused = useIsFocused();
 
+  // The drawer's slide in flight, stopped when the page goes (a stopped slide calls no `done`).
+  const sliding = useRef<Animated.CompositeAnimation | null>(null);
+  useEffect(() => () => sliding.current?.stop(), []);
+
   const slide = (to: 0 | 1, done?: () => void) => {
-    Animated.timing(progress, { toValue: to, duration: slideMs, useNativeDriver: false }).start(
-      ({ finished }) => {
-        if (finished) done?.();
-      },
-    );
+    sliding.current?.stop();
+    const animation = Animated.timing(progress, {
+      toValue: to,
+      duration: slideMs,
+      useNativeDriver: false,
+    });
+    sliding.current = animation;
+    animation.start(({ finished }) => {
+      if (sliding.current === animation) sliding.current = null;
+      if (finished) done?.();
+    });
   };
 
   const open = (side: Side) => {

@@ -44,16 +44,16 @@ describe('banner carousel', () => {
     expect(opened).toEqual([['Birinci', 1]]);
   });
 
-  it('after moving to the third banner, a tap on a neighbour opens the third', () => {
+  it('after moving to the third banner, a tap on a neighbour opens the third', async () => {
     const { opened } = renderCarousel(banners, 2);
-    report(2);
+    await report(2);
     fireEvent.press(page('Birinci'));
     expect(opened).toEqual([['Üçüncü', 2]]);
   });
 
-  it('keeps the index inside a list that became shorter', () => {
+  it('keeps the index inside a list that became shorter', async () => {
     const { opened, rerender } = renderCarousel(banners);
-    report(2);
+    await report(2);
     rerender(banners.slice(0, 2));
     fireEvent.press(page('Birinci'));
     expect(opened).toEqual([['İkinci', 1]]);

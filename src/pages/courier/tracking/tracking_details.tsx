@@ -10,6 +10,7 @@ import type { ShipAddr } from '@/data/ship_addr_data';
 import type { Shipment } from '@/data/shipment_data';
 import { errorText, logLine } from '@/platform/logger';
 import { nullText } from '@/widgets/panels/primary_horizontal_shipment_panel';
+import { startUnawaited } from '@/data/record_holder';
 
 /** The address as one line; each missing part is written as empty. */
 export function addressText(a: ShipAddr | null): string {
@@ -66,7 +67,7 @@ function partyRows(
     PvTextScheme.primaryRowOptionDoubleTextWithButtonRow(
       HalloryFunctionsLibrary.coverPhoneNumber(phone, true),
       'phone',
-      () => void HalloryFunctionsLibrary.launchPhoneCall(phone),
+      () => startUnawaited('Phone call', HalloryFunctionsLibrary.launchPhoneCall(phone)),
       color,
       w,
       h,

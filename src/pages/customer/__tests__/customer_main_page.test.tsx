@@ -233,7 +233,7 @@ describe('banners', () => {
       'Kampanya bir',
       'Kampanya iki',
     ]);
-    act(() => carousel.props.onOpenBanner(carousel.props.banners[1], 1));
+    await act(() => carousel.props.onOpenBanner(carousel.props.banners[1], 1));
     await settle();
     expect(stack().at(-1)).toBe('CustomerOfferDetailsPage');
     expect((topParams() as { banner: Banner }).banner.sTitle).toBe('Kampanya iki');

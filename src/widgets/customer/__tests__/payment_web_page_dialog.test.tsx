@@ -16,8 +16,9 @@ function OpenerPage() {
   return (
     <Pressable
       onPress={() =>
-        void showPaymentWebPageDialog(() => events.push('after Kapat')).then(() =>
-          events.push('closed'),
+        showPaymentWebPageDialog(() => events.push('after Kapat')).then(
+          () => events.push('closed'),
+          () => events.push('failed'),
         )
       }
     >

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
-import { Pressable, Text } from 'react-native';
+import { Animated, Pressable, Text } from 'react-native';
 
 import { advance, pressBack, renderApp } from '@/test_support/render_app';
 import { PvScaffold, useScaffoldKey } from '@/widgets/scaffold/pv_scaffold';
@@ -95,5 +95,24 @@ describe('page frame', () => {
     await advance(300);
     expect(screen.queryByText(/^Sol çekmece/)).toBeNull();
     expect(screen.getByText('Sol aç')).toBeOnTheScreen();
+  });
+
+  it('stops a slide still running when the page goes', async () => {
+    const timing = Animated.timing;
+    const stops: jest.Mock[] = [];
+    jest.spyOn(Animated, 'timing').mockImplementation((value, config) => {
+      const animation = timing(value, config);
+      const stop = jest.fn(() => animation.stop());
+      stops.push(stop);
+      return { ...animation, stop };
+    });
+    const view = await renderApp({
+      pages: { CustomerMainPage: () => <Page /> },
+      initialPage: 'CustomerMainPage',
+    });
+    fireEvent.press(screen.getByText('Sol aç'));
+    view.unmount();
+    expect(stops.at(-1)).toHaveBeenCalled();
+    jest.restoreAllMocks();
   });
 });
