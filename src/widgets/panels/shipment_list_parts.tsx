@@ -22,8 +22,9 @@ export function useShipmentList(
   useMountEffect('Veri çekme hatası', async (live) => {
     try {
       const token = await new PvUserAuth().loadToken();
-      const list = keep(await new ApiShipmentList().shipmentList(token, delivered));
-      if (live()) setShipments(list);
+      const list = await new ApiShipmentList().shipmentList(token, delivered);
+      // An answer after the page has gone is dropped before anything is made of it.
+      if (live()) setShipments(keep(list));
     } catch (e) {
       logLine(`Veri çekme hatası: ${errorText(e)}`);
     }

@@ -146,6 +146,21 @@ describe('deliveries menu and lists', () => {
     expect(log.lines).toContain('Veri çekme hatası: bağlantı koptu');
   });
 
+  it('a list answered after the page has gone prints nothing', async () => {
+    let answer: (list: Shipment[]) => void = () => undefined;
+    await answerFrameCalls(() => new Promise((resolve) => (answer = resolve)));
+    await renderPage(pages, 'CustomerHistoryPage', {
+      origin: CustomerPagesEnum.CustomerMainPage,
+    });
+    await pressBack();
+    expect(stack()).toEqual(['CustomerMainPage']);
+    const log = captureLog();
+    answer([delivered(6)]);
+    await settle();
+    log.stop();
+    expect(log.lines).toEqual([]);
+  });
+
   it('a long press opens the information sheet', async () => {
     await answerFrameCalls(async () => [shipment(5)]);
     await renderPage(pages, 'CustomerNowDeliveriesPage', {
