@@ -101,6 +101,16 @@ describe('code panel', () => {
     expect(stack()).toEqual(['CourierMainPage']);
   });
 
+  it('a resend answered with a failure says the delivery failed', async () => {
+    jest.spyOn(api, 'updateShipDeliver').mockResolvedValue(1);
+    await openDelivery();
+    await tap('Farklı Numaraya Gönder');
+    await tap('Geri');
+    await tap('Kod Gönder');
+    await dismiss(notDelivered);
+    expect(stack()).toEqual(['CourierShipmentDeliveryPage']);
+  });
+
   it('calls the recipient as stored; a failed launch is logged without the number', async () => {
     await openDelivery();
     await tap('Müşteriyi Ara');
