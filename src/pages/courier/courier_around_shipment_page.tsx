@@ -5,6 +5,7 @@ import { PvColors } from '@/common/design/pv_color_scheme';
 import { PvStylesScheme } from '@/common/design/pv_styles_scheme';
 import { usePageState } from '@/common/hooks/use_page_state';
 import { PvButtonScheme } from '@/common/widgets/pv_buttons';
+import { startUnawaited } from '@/data/record_holder';
 import { useRouteName } from '@/navigation/use_route_name';
 import { MapNavigationButton } from '@/pages/courier/courier_map_parts';
 import { PoolList } from '@/pages/courier/pool/pool_list';
@@ -14,7 +15,6 @@ import { PvMapView } from '@/platform/maps';
 import { PvRouter } from '@/router';
 import { CourierPageFrame } from '@/widgets/courier/courier_frame';
 import { useScaffoldKey } from '@/widgets/scaffold/pv_scaffold';
-import { startUnawaited } from '@/data/record_holder';
 
 function PoolMap({ state }: { state: PoolPageState }) {
   return (
@@ -44,7 +44,7 @@ export function CourierAroundShipmentPage() {
   return (
     <CourierPageFrame
       scaffoldKey={scaffoldKey}
-      onBack={() => void PvRouter.loadCourierMainPage()}
+      onBack={() => startUnawaited('Pool back', PvRouter.loadCourierMainPage())}
       swipeBack={false}
     >
       <View style={styles.body}>

@@ -4,6 +4,7 @@ import { PvStylesScheme } from '@/common/design/pv_styles_scheme';
 import { HalloryNotificationWidgets } from '@/common/hallory_library/widgets/hl_notification_widget';
 import { usePageState } from '@/common/hooks/use_page_state';
 import { PvButtonScheme } from '@/common/widgets/pv_buttons';
+import { startUnawaited } from '@/data/record_holder';
 import type { PageProps } from '@/navigation/navigation_ref';
 import { useRouteName } from '@/navigation/use_route_name';
 import { MapNavigationButton } from '@/pages/courier/courier_map_parts';
@@ -13,7 +14,6 @@ import { stepButtons, type StepButton } from '@/pages/courier/tracking/tracking_
 import { PvMapView } from '@/platform/maps';
 import { CourierPageFrame } from '@/widgets/courier/courier_frame';
 import { useScaffoldKey } from '@/widgets/scaffold/pv_scaffold';
-import { startUnawaited } from '@/data/record_holder';
 
 /** Runs the action on "Evet"; the action closes the question itself when it succeeds. */
 function confirm(text: string, action: (close: () => void) => Promise<void>): void {

@@ -4,6 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } fr
 import { colorWithOpacity, PvColors } from '@/common/design/pv_color_scheme';
 import { PvStylesScheme } from '@/common/design/pv_styles_scheme';
 import { decimalText } from '@/common/hallory_library/hl_functions';
+import { startUnawaited } from '@/data/record_holder';
 import type { Shipment } from '@/data/shipment_data';
 import { CourierPagesEnum, PvRouter } from '@/router';
 import { showContentDialog } from '@/widgets/panels/content_dialog';
@@ -93,9 +94,9 @@ function ShipmentInfoSheet({
 
 /** A pool card or sheet opens the tracking page with the pool to return to. */
 export function openTrackingFromPool(shipment: Shipment): void {
-  void PvRouter.loadCourierShipmentTrackingPage(
-    CourierPagesEnum.CourierAroundShipmentPage,
-    shipment,
+  startUnawaited(
+    'Tracking from the pool',
+    PvRouter.loadCourierShipmentTrackingPage(CourierPagesEnum.CourierAroundShipmentPage, shipment),
   );
 }
 

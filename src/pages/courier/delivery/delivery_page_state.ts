@@ -114,7 +114,7 @@ export class DeliveryPageState extends PageState {
       return;
     }
     Notes.showPopupNotification(deliveredText);
-    setTimeout(() => void PvRouter.loadCourierMainPage(), 1000);
+    setTimeout(() => startUnawaited('Delivered', PvRouter.loadCourierMainPage()), 1000);
   };
 
   /** A resend of the code, or (with the receiver's identity) a delivery without code. */

@@ -6,11 +6,11 @@ import { colorWithOpacity, PvColors } from '@/common/design/pv_color_scheme';
 import { PvStylesScheme, type PvIconName } from '@/common/design/pv_styles_scheme';
 import { decimalText, HalloryFunctionsLibrary } from '@/common/hallory_library/hl_functions';
 import { PvTextScheme } from '@/common/widgets/pv_text';
+import { startUnawaited } from '@/data/record_holder';
 import type { ShipAddr } from '@/data/ship_addr_data';
 import type { Shipment } from '@/data/shipment_data';
 import { errorText, logLine } from '@/platform/logger';
 import { nullText } from '@/widgets/panels/primary_horizontal_shipment_panel';
-import { startUnawaited } from '@/data/record_holder';
 
 /** The address as one line; each missing part is written as empty. */
 export function addressText(a: ShipAddr | null): string {
