@@ -1,8 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useEffect, useState } from 'react';
 import { Pressable, Text } from 'react-native';
+import { Carousel } from 'react-native-reanimated-carousel';
 
 import { HalloryNotificationWidgets as Notes } from '@/common/hallory_library/widgets/hl_notification_widget';
+import { PvBannerWidget } from '@/common/widgets/pv_banner_widget';
+import { carouselModule } from '@/common/widgets/pv_carousel';
+import { Banner } from '@/data/banner_data';
 import { Shipment } from '@/data/shipment_data';
 import type { DialogHandle } from '@/navigation/dialog_routes';
 import type { PageName } from '@/navigation/page_params';
@@ -209,5 +213,31 @@ describe('the page on top', () => {
 
     await pressBack();
     expect(screen.getByText('CustomerMainPage üstte')).toBeOnTheScreen();
+  });
+});
+
+describe('a covered page', () => {
+  beforeAll(() => carouselModule.load());
+
+  function BannerPage() {
+    useRouteName('CustomerMainPage');
+    const banners = [1, 2].map((id) => new Banner({ id, sTitle: `Kampanya ${id}` }));
+    return (
+      <PvBannerWidget banners={banners} mode={1} aspectRatio={3} onOpenBanner={() => undefined} />
+    );
+  }
+
+  const autoplay = () => screen.UNSAFE_getByType(Carousel).props.autoplay;
+
+  it('pauses its carousel while another page lies over it', async () => {
+    await renderApp({
+      pages: { ...pages, CustomerMainPage: BannerPage },
+      initialPage: 'CustomerMainPage',
+    });
+    expect(autoplay()).toBe(true);
+    await run(() => PvRouter.loadCustomerShipmentTrackingPage());
+    expect(autoplay()).toBe(false);
+    await pressBack();
+    expect(autoplay()).toBe(true);
   });
 });
