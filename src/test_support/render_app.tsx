@@ -3,11 +3,17 @@ import { act, render } from '@testing-library/react-native';
 import { DeviceEventEmitter, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { preloadPages } from '@/navigation/lazy_page';
 import { navigationRef } from '@/navigation/navigation_ref';
+import { pageTable } from '@/navigation/pages';
 import { AppNavigator, type AppNavigatorProps } from '@/navigation/pervola_app';
 import type { PageName } from '@/navigation/page_params';
 import { stackRouteNames } from '@/navigation/stack';
 import { useRouteName } from '@/navigation/use_route_name';
+
+// Pages are fetched on first open; fetch them all before the tests, so that a cold transform
+// cache is paid for here and not inside a test's time limit.
+beforeAll(() => preloadPages(pageTable), 120_000);
 
 /** Lets pending promises (stored-route reads, page loads) and due timers run. */
 export async function settle(): Promise<void> {
