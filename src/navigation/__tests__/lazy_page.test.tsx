@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { lazyPage } from '@/navigation/lazy_page';
@@ -19,7 +19,7 @@ async function openLoginPage(load: () => Promise<Module>) {
     initialPage: 'EntryPage',
     pages: { EntryPage: stubPage('EntryPage'), LoginPage: lazyPage(load, 'LoginPage') },
   });
-  await PvRouter.loadLoginPage();
+  await act(() => PvRouter.loadLoginPage());
   await settle();
 }
 
@@ -36,7 +36,7 @@ describe('a page fetched when first opened', () => {
     expect(screen.getByText('Giriş sayfası')).toBeOnTheScreen();
 
     // A second route of the page draws on its first render, from the module already there.
-    await PvRouter.loadLoginPage();
+    await act(() => PvRouter.loadLoginPage());
     expect(stack()).toEqual(['LoginPage']);
     expect(screen.getAllByText('Giriş sayfası').length).toBeGreaterThan(0);
     expect(load).toHaveBeenCalledTimes(1);
@@ -53,7 +53,7 @@ describe('a page fetched when first opened', () => {
     expect(log.lines).toEqual(['Page LoginPage could not be loaded: ağ yok']);
     expect(screen.queryByText('Giriş sayfası')).toBeNull();
 
-    await PvRouter.loadLoginPage();
+    await act(() => PvRouter.loadLoginPage());
     await settle();
     expect(screen.getByText('Giriş sayfası')).toBeOnTheScreen();
     expect(load).toHaveBeenCalledTimes(2);

@@ -178,11 +178,11 @@ describe('pool page, map mode', () => {
 
   it('the camera follows every fix in map mode; in list mode only the own marker moves', async () => {
     await openPool([entry(1)]);
-    locationForTests.emit(positionAt(41.2, 29.2));
+    act(() => locationForTests.emit(positionAt(41.2, 29.2)));
     await settle();
     expect(mapsForTests.moves).toEqual([]);
     await toMap();
-    locationForTests.emit(positionAt(41.3, 29.3));
+    act(() => locationForTests.emit(positionAt(41.3, 29.3)));
     await settle();
     expect(mapsForTests.moves.at(-1)).toEqual({
       target: { latitude: 41.3, longitude: 29.3 },

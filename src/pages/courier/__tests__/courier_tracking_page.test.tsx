@@ -282,7 +282,7 @@ describe('stack', () => {
     await openTracking(shipment(1, { dAccept: at, dArrive: at, dTake: at }));
     fireEvent.press(screen.getByText('Teslim Et'));
     await yes('Gönderiyi Teslim Ettiniz mi?');
-    locationForTests.emit(positionAt(41.05, 29.01));
+    act(() => locationForTests.emit(positionAt(41.05, 29.01)));
     await settle();
     expect(report).toHaveBeenCalledTimes(1);
     expect(stack().at(-1)).toBe('PopupNotification');
@@ -397,7 +397,7 @@ describe('tracking map', () => {
       [1.1, 29.01],
       [41.05, 29.01],
     ]) {
-      locationForTests.emit(positionAt(lat, lon));
+      act(() => locationForTests.emit(positionAt(lat, lon)));
     }
     await settle();
     expect(report.mock.calls).toEqual([
@@ -416,7 +416,7 @@ describe('tracking map', () => {
     const own = () => screen.getByLabelText('marker currentPosition');
     expect(own().props.accessibilityHint).toBe('41.05,29.01');
     expect(rotationIn(own())).toBe('0rad');
-    locationForTests.emit(positionAt(41.06, 29.02));
+    act(() => locationForTests.emit(positionAt(41.06, 29.02)));
     await act(async () => locationForTests.emitHeading(90));
     await settle();
     expect(own().props.accessibilityHint).toBe('41.06,29.02');

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { ConversionError } from '@/apis/graphql_call';
 import { config } from '@/config';
@@ -185,7 +185,7 @@ describe('SMS with the code', () => {
       await onCodeStep();
       await type(CODE_HINT, '1111');
       await settle();
-      receiveSmsForTests({ sender: config.smsSenderNumber, body });
+      act(() => receiveSmsForTests({ sender: config.smsSenderNumber, body }));
       await settle();
       expect(codeField().props.value).toBe(code);
       expect(stack()).toEqual(['LoginPage']);
@@ -196,14 +196,14 @@ describe('SMS with the code', () => {
   it('from another sender changes nothing', async () => {
     await onCodeStep();
     await type(CODE_HINT, '1111');
-    receiveSmsForTests({ sender: '+905550000000', body: '9999' });
+    act(() => receiveSmsForTests({ sender: '+905550000000', body: '9999' }));
     await settle();
     expect(codeField().props.value).toBe('1111');
   });
 
   it('arriving on the phone step is already in the field at the code step', async () => {
     await openLoginPage();
-    receiveSmsForTests({ sender: config.smsSenderNumber, body: '7351' });
+    act(() => receiveSmsForTests({ sender: config.smsSenderNumber, body: '7351' }));
     await settle();
     await requestCode();
     await advance(1000);
