@@ -40,3 +40,20 @@ beforeEach(async () => {
   resetWebViewsForTests();
   await resetPreferencesForTests();
 });
+
+// A state update outside act() means a test went on before React had drawn what it caused:
+// the test fails, naming the component, instead of passing with a warning in the output.
+const actWarnings: string[] = [];
+// eslint-disable-next-line no-console -- the test run's own console, watched for React's warning
+const printError = console.error.bind(console);
+// eslint-disable-next-line no-console -- as above
+console.error = (...args: unknown[]) => {
+  if (typeof args[0] === 'string' && args[0].includes('not wrapped in act(')) {
+    actWarnings.push(args[0].split('\n')[0].replace('%s', String(args[1])));
+  }
+  printError(...args);
+};
+afterEach(() => {
+  const found = actWarnings.splice(0);
+  if (found.length > 0) throw new Error(`React state changed outside act(): ${found[0]}`);
+});

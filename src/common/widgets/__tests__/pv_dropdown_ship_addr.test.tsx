@@ -29,6 +29,9 @@ const entryTexts = {
   depot: 'Depo - \n\n',
 };
 
+// The list draws its further rows on a timer; held, so that none lands after a test's end.
+jest.useFakeTimers();
+
 function renderPicker(addresses: ShipAddr[]) {
   const chosen: ShipAddr[] = [];
   render(

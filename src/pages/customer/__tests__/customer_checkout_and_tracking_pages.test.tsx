@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { captureLog } from '@/platform/logger';
 import { PvRouter } from '@/router';
@@ -17,9 +17,11 @@ afterEach(() => jest.restoreAllMocks());
 
 async function openOver(page: 'CustomerCheckoutPage' | 'CustomerShipmentTrackingPage') {
   await renderApp({ initialPage: 'CustomerMainPage', pages: pagesWith([page]) });
-  await (page === 'CustomerCheckoutPage'
-    ? PvRouter.loadCustomerCheckoutPage()
-    : PvRouter.loadCustomerShipmentTrackingPage());
+  await act(() =>
+    page === 'CustomerCheckoutPage'
+      ? PvRouter.loadCustomerCheckoutPage()
+      : PvRouter.loadCustomerShipmentTrackingPage(),
+  );
   await settle();
 }
 

@@ -1,4 +1,4 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { CityItem, ApiCityList } from '@/apis/city_list';
 import { ApiCountryList, Country } from '@/apis/country_list';
@@ -311,7 +311,7 @@ describe('new address on the map', () => {
     locationForTests.permission = 'whileInUse';
     await openNewAddress();
     expect(mapsForTests.moves).toEqual([]);
-    mapsForTests.createNow();
+    act(() => mapsForTests.createNow());
     await settle();
     expect(mapsForTests.moves).toEqual([
       { target: { latitude: 40.99, longitude: 29.03 }, zoom: 17 },
@@ -415,7 +415,7 @@ describe('new address on the map', () => {
   it('saves the chosen position with province, district and neighbourhood, then offers the price page', async () => {
     geocodingForTests.placemarks.set('40.9695,29.0475', [bagdat]);
     await openNewAddress('Calculation');
-    mapsForTests.dragTo({ latitude: 40.9695, longitude: 29.0475 });
+    act(() => mapsForTests.dragTo({ latitude: 40.9695, longitude: 29.0475 }));
     await settle();
     await fillForm();
     await tap('Adresi Kaydet');
