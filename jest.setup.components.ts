@@ -55,5 +55,10 @@ console.error = (...args: unknown[]) => {
 };
 afterEach(() => {
   const found = actWarnings.splice(0);
-  if (found.length > 0) throw new Error(`React state changed outside act(): ${found[0]}`);
+  if (found.length > 0) {
+    throw new Error(
+      `React state changed outside act(): ${found[0]} Start what changes it inside act(), ` +
+        'e.g. await act(() => PvRouter.loadLoginPage()) or act(() => emitSomething()).',
+    );
+  }
 });

@@ -1,4 +1,4 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import type { CalculateShipPriceData } from '@/apis/calculate_ship_price';
 import { ApiCourierGetTypes } from '@/apis/courier_get_types';
@@ -121,7 +121,7 @@ describe('dialogs of the chain', () => {
       initialPage: 'CustomerMainPage',
       pages: pagesWith(['CustomerCreateShipmentPage']),
     });
-    await PvRouter.loadCustomerCreateShipmentPage(fromPricePage);
+    await act(() => PvRouter.loadCustomerCreateShipmentPage(fromPricePage));
     await settle();
     expect(stack()).toEqual(['CustomerCreateShipmentPage', 'WaitNotification']);
     expect(screen.getByText('Gönderi Hesaplanıyor. Lütfen Bekleyiniz...')).toBeOnTheScreen();
@@ -141,7 +141,7 @@ describe('dialogs of the chain', () => {
       initialPage: 'CustomerMainPage',
       pages: pagesWith(['CustomerCreateShipmentPage']),
     });
-    await PvRouter.loadCustomerCreateShipmentPage();
+    await act(() => PvRouter.loadCustomerCreateShipmentPage());
     await settle();
     expect(stack()).toEqual(['CustomerCreateShipmentPage', 'FullScreenWaiting']);
     types([]);
