@@ -233,8 +233,11 @@ describe('banners', () => {
       'Kampanya bir',
       'Kampanya iki',
     ]);
-    await act(() => carousel.props.onOpenBanner(carousel.props.banners[1], 1));
-    await settle();
+    // The page opens after the stored route is read: both inside one act().
+    await act(async () => {
+      carousel.props.onOpenBanner(carousel.props.banners[1], 1);
+      await jest.advanceTimersByTimeAsync(0);
+    });
     expect(stack().at(-1)).toBe('CustomerOfferDetailsPage');
     expect((topParams() as { banner: Banner }).banner.sTitle).toBe('Kampanya iki');
   });
