@@ -25,6 +25,8 @@ function PoolMap({ state }: { state: PoolPageState }) {
         markers={state.markerList}
         onMapCreated={state.onMapCreated}
         onCameraMove={state.onCameraMove}
+        compassEnabled
+        toolbarEnabled
       />
       <MapNavigationButton
         onPress={() => startUnawaited('Pool position', state.getCurrentLocation())}

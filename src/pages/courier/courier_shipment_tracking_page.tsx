@@ -92,6 +92,8 @@ export function CourierShipmentTrackingPage({ route }: PageProps<'CourierShipmen
             polylines={state.map.polylineList}
             onMapCreated={state.map.onMapCreated}
             onCameraMove={state.map.onCameraMove}
+            compassEnabled
+            toolbarEnabled
           />
           <MapNavigationButton
             onPress={() => startUnawaited('Map position', state.map.navigationButtonFunction())}

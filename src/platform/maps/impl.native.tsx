@@ -19,6 +19,8 @@ export function PvMapView({
   onCameraIdle,
   onTap,
   zoomControlsEnabled = true,
+  compassEnabled = false,
+  toolbarEnabled = false,
   gesturesEnabled = true,
   style,
 }: PvMapViewProps) {
@@ -61,7 +63,8 @@ export function PvMapView({
         scrollEnabled={gesturesEnabled}
         rotateEnabled={gesturesEnabled}
         pitchEnabled={gesturesEnabled}
-        toolbarEnabled={false}
+        toolbarEnabled={toolbarEnabled}
+        showsCompass={compassEnabled}
         onMapReady={() => {
           if (created) return;
           setCreated(true);
@@ -99,7 +102,15 @@ export function PvMapView({
           );
         })}
         {polylines.map((p) => (
-          <Polyline key={p.id} coordinates={p.points} strokeColor={p.color} strokeWidth={p.width} />
+          <Polyline
+            key={p.id}
+            coordinates={p.points}
+            strokeColor={p.color}
+            strokeWidth={p.width}
+            lineCap={p.cap}
+            lineJoin={p.join}
+            geodesic={false}
+          />
         ))}
       </MapView>
     </View>

@@ -208,7 +208,13 @@ export function PvMapView(props: PvMapViewProps) {
 }
 
 function lineOptions(p: MapPolyline): L.PolylineOptions {
-  return { color: p.color, weight: p.width, opacity: 1 };
+  return {
+    color: p.color,
+    weight: p.width,
+    opacity: 1,
+    ...(p.cap ? { lineCap: p.cap } : {}),
+    ...(p.join ? { lineJoin: p.join } : {}),
+  };
 }
 
 const fill = {

@@ -44,6 +44,9 @@ export interface MapPolyline {
   points: LatLng[];
   color: string;
   width: number;
+  /** Ends and corners of the line; the platform's own when absent. */
+  cap?: 'butt' | 'round' | 'square';
+  join?: 'miter' | 'round' | 'bevel';
 }
 
 export interface PvMapViewProps {
@@ -58,6 +61,9 @@ export interface PvMapViewProps {
   onCameraIdle?: () => void;
   onTap?: (position: LatLng) => void;
   zoomControlsEnabled?: boolean;
+  /** The map's own compass and (on Android) its toolbar; off when absent. */
+  compassEnabled?: boolean;
+  toolbarEnabled?: boolean;
   gesturesEnabled?: boolean;
   style?: StyleProp<ViewStyle>;
 }

@@ -357,6 +357,8 @@ describe('tracking map', () => {
         id: 'route',
         color: '#FF0000',
         width: 5,
+        cap: 'butt',
+        join: 'miter',
         points: [
           { latitude: 41.0317, longitude: 28.9833 },
           { latitude: 38.5, longitude: -120.2 },

@@ -134,6 +134,8 @@ export class TrackingMapState implements TrackingSideWork {
         points,
         color: routeColor,
         width: 5,
+        cap: 'butt',
+        join: 'miter',
       });
       this.markers = new Map(this.markers)
         .set('start', {
