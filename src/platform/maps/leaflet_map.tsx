@@ -124,12 +124,19 @@ export function PvMapView(props: PvMapViewProps) {
       },
     };
     latest.current.onMapCreated?.(controller);
+    // A map laid out after its creation (a view that grows to fill its parent) keeps its centre.
+    const resized =
+      typeof ResizeObserver === 'undefined'
+        ? null
+        : new ResizeObserver(() => created.invalidateSize({ animate: false }));
+    resized?.observe(element.current);
     // As a loaded map does, it reports the camera at rest once.
     const firstIdle = setTimeout(() => latest.current.onCameraIdle?.(), 0);
     const markersShown = shownMarkers.current;
     const linesShown = shownLines.current;
     return () => {
       clearTimeout(firstIdle);
+      resized?.disconnect();
       for (const shown of markersShown.values()) dropRoot(shown.root);
       markersShown.clear();
       linesShown.clear();

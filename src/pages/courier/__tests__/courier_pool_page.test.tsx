@@ -193,3 +193,18 @@ describe('pool page, map mode', () => {
     expect(screen.queryByTestId('pv-map-view')).toBeNull();
   });
 });
+
+describe('pool page, a map created late', () => {
+  it('goes to a position that came before the map reported its creation', async () => {
+    locationForTests.position = positionAt(41.05, 29.01);
+    mapsForTests.deferCreation = true;
+    await openPool([entry(1)]);
+    fireEvent.press(screen.getByText(/^Harita/));
+    await settle();
+    expect(mapsForTests.moves).toEqual([]);
+    await act(async () => mapsForTests.createNow());
+    expect(mapsForTests.moves).toEqual([
+      { target: { latitude: 41.05, longitude: 29.01 }, zoom: 19 },
+    ]);
+  });
+});

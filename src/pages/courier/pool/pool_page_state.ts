@@ -43,6 +43,7 @@ export class PoolPageState extends PageState {
   markers = new Map<string, MapMarker>();
   current: LatLng = noFix;
   private controller: MapController | null = null;
+  private pendingMove: { position: LatLng; zoom: number } | null = null;
   private timer: ReturnType<typeof setInterval> | null = null;
   private positions: StreamSubscription | null = null;
 
@@ -118,6 +119,7 @@ export class PoolPageState extends PageState {
   showList(): void {
     if (!this.mapMode) return;
     this.controller = null;
+    this.pendingMove = null;
     this.setState(() => (this.mapMode = false));
   }
 
@@ -129,6 +131,9 @@ export class PoolPageState extends PageState {
 
   onMapCreated = (controller: MapController): void => {
     this.controller = controller;
+    const pending = this.pendingMove;
+    this.pendingMove = null;
+    if (pending) this.goToLocationOnMap(pending.position, pending.zoom);
   };
 
   onCameraMove = (camera: CameraPosition): void => {
@@ -139,9 +144,16 @@ export class PoolPageState extends PageState {
     this.markers = new Map(this.markers).set(ownMarkerId, ownMarker(position, 0));
   }
 
-  /** Only in map mode once the map exists; the own marker goes to the position. */
+  /**
+   * Only in map mode; the own marker goes to the position. A position that comes before the
+   * new map reports its creation is where the map goes once it has.
+   */
   goToLocationOnMap(position: LatLng, zoom: number): void {
-    if (!this.mapMode || this.disposed || this.controller === null) return;
+    if (!this.mapMode || this.disposed) return;
+    if (this.controller === null) {
+      this.pendingMove = { position, zoom };
+      return;
+    }
     this.controller.moveCamera(position, zoom);
     this.setState(() => this.putOwnMarker(position));
   }
