@@ -1,6 +1,7 @@
 // The courier's round trip, main page -> "Tümü" -> "Ana Sayfa", 50 times in headless
-// Chromium: how many routes the navigator holds and how much JavaScript heap is in use
-// before and after, and how long one trip takes at the start and at the end. Run by
+// Chromium, after 10 warm-up trips: how many routes the navigator holds and how much
+// JavaScript heap is in use on arrival, after the warm-up and after the 50 trips, and how
+// long one trip takes at the start and at the end. Run by
 // scripts/bench.js; the argument is the web build's folder (default dist/).
 import type { Page } from 'playwright-core';
 
@@ -18,6 +19,7 @@ import {
 } from './bench_support';
 
 const TRIPS = 50;
+const WARM_UP = 10;
 const ALL_TEXT = 'Tümü';
 const HOME_TAB = 'Ana Sayfa';
 const ACTIVE_LIST_TEXT = 'Üzerinizdeki teslim edilmemiş gönderiler burada görünür.';
@@ -70,26 +72,35 @@ runBench('courier round trips', () =>
           await waitForText(run.page, ALL_TEXT, { timeout: TIMEOUT_MS });
           const depthBefore = (await run.page.evaluate(STACK_DEPTH)) as number;
           const heapBefore = await heapBytes(run);
+          // The first trips also fetch the list page's code and warm the compiler up: what
+          // they leave is no leak, so the 50 trips are measured after them.
+          for (let i = 0; i < WARM_UP; i++) await trip(run.page);
+          const heapWarm = await heapBytes(run);
           const times: number[] = [];
           for (let i = 0; i < TRIPS; i++) times.push(await trip(run.page));
           const depthAfter = (await run.page.evaluate(STACK_DEPTH)) as number;
           const heapAfter = await heapBytes(run);
+          const growth = (from: number) => ((heapAfter - from) / from) * 100;
           return {
             'stack depth on arrival': depthBefore,
-            [`stack depth after ${TRIPS} trips`]: depthAfter,
+            [`stack depth after ${WARM_UP + TRIPS} trips`]: depthAfter,
             'JS heap on arrival': heapBefore / 1e6,
-            [`JS heap after ${TRIPS} trips`]: heapAfter / 1e6,
-            'heap growth': ((heapAfter - heapBefore) / heapBefore) * 100,
+            [`JS heap after ${WARM_UP} warm-up trips`]: heapWarm / 1e6,
+            [`JS heap after ${TRIPS} more trips`]: heapAfter / 1e6,
+            [`heap growth over the ${TRIPS} trips`]: growth(heapWarm),
+            'heap growth from arrival': growth(heapBefore),
             [`one trip, first ${SAMPLE}`]: average(times.slice(0, SAMPLE)),
             [`one trip, last ${SAMPLE}`]: average(times.slice(-SAMPLE)),
           };
         }),
       {
         'stack depth on arrival': ' routes',
-        [`stack depth after ${TRIPS} trips`]: ' routes',
+        [`stack depth after ${WARM_UP + TRIPS} trips`]: ' routes',
         'JS heap on arrival': ' MB',
-        [`JS heap after ${TRIPS} trips`]: ' MB',
-        'heap growth': ' %',
+        [`JS heap after ${WARM_UP} warm-up trips`]: ' MB',
+        [`JS heap after ${TRIPS} more trips`]: ' MB',
+        [`heap growth over the ${TRIPS} trips`]: ' %',
+        'heap growth from arrival': ' %',
       },
     );
   }),
