@@ -8,6 +8,7 @@ export class PageState extends ChangeNotifier {
   /** Counts rebuilds; the page re-renders when it changes. */
   version = 0;
   protected disposed = false;
+  private readonly running = new Set<string>();
 
   get isDisposed(): boolean {
     return this.disposed;
@@ -19,6 +20,20 @@ export class PageState extends ChangeNotifier {
     if (this.disposed) return;
     this.version += 1;
     this.notifyListeners();
+  }
+
+  /**
+   * Runs the action unless the one of the same name is still running: a second tap on a
+   * button whose request is under way sends nothing.
+   */
+  protected async unlessRunning(name: string, action: () => Promise<void>): Promise<void> {
+    if (this.running.has(name)) return;
+    this.running.add(name);
+    try {
+      await action();
+    } finally {
+      this.running.delete(name);
+    }
   }
 
   /** Runs once the page is mounted. */

@@ -10,12 +10,7 @@ import { ShipAddr } from '@/data/ship_addr_data';
 import { Shipment } from '@/data/shipment_data';
 import { PvUserDataProvider, User } from '@/data/user_data';
 import type { CreateShipmentArgs } from '@/navigation/page_params';
-import {
-  CALCULATING,
-  NO_WEIGHT,
-  PACKAGE_WEIGHTS,
-  ShipFormState,
-} from '@/pages/customer/ship_form_state';
+import { NO_WEIGHT, PACKAGE_WEIGHTS, ShipFormState } from '@/pages/customer/ship_form_state';
 import { PvRouter } from '@/router';
 import { showPaymentWebPageDialog } from '@/widgets/customer/payment_web_page_dialog';
 
@@ -42,6 +37,8 @@ export class CreateShipmentState extends ShipFormState {
   /** Filled by the create button's own price request only. */
   shipmentPrice = 0;
   shipmentDistance = 0;
+  /** Set once the server has the shipment: the button creates no second one. */
+  private created = false;
   private mainPageTimer: ReturnType<typeof setTimeout> | null = null;
 
   constructor(private readonly args: CreateShipmentArgs) {
@@ -137,28 +134,31 @@ export class CreateShipmentState extends ShipFormState {
     if (ready) startUnawaited('calculateShipPriceLive', this.calculateShipPriceLive());
   }
 
-  async calculateShipPriceLive(): Promise<void> {
-    const wait = Notes.showWaitNotification(CALCULATING);
-    const result = await new ApiCalculateShipPrice().calculateShipPrice(
-      this.priceRequest(),
-      this.sToken,
-    );
-    wait.close();
-    if (result === null) this.technicalError();
-    else this.showResult(result);
+  calculateShipPriceLive(): Promise<void> {
+    return this.priceIntoTexts();
   }
 
   /**
    * The create button: its own price request (with the chosen type and content, so that the
    * price recorded is the price shown), the payment page, then the shipment. A failed price
-   * request ends the sequence.
+   * request ends the sequence. A tap while the sequence runs, or after the shipment was
+   * created, does nothing; an answer after the page has gone ends it.
    */
-  async createShipmentButtonFunction(): Promise<void> {
+  createShipmentButtonFunction(): Promise<void> {
+    if (this.created) return Promise.resolve();
+    return this.unlessRunning('Gönderi Oluştur', () => this.createSequence());
+  }
+
+  private async createSequence(): Promise<void> {
     const wait = Notes.showWaitNotification(CREATING);
     const result = await new ApiCalculateShipPrice().calculateShipPrice(
       this.priceRequest(),
       this.sToken,
     );
+    if (this.isDisposed) {
+      wait.close();
+      return;
+    }
     if (result === null) {
       wait.close();
       this.technicalError();
@@ -190,12 +190,13 @@ export class CreateShipmentState extends ShipFormState {
     this.lastShipment = shipment;
     const created = await new ApiCreateShipment().createShipment(shipment, this.sToken);
     closeWait();
+    if (created) this.created = true;
+    if (this.isDisposed) return;
     if (!created) {
       Notes.showPopupNotification(CREATE_FAILED);
       return;
     }
     Notes.showPopupNotification(CREATED);
-    if (this.isDisposed) return;
     this.mainPageTimer = setTimeout(() => {
       this.mainPageTimer = null;
       startUnawaited('CustomerMainPage', PvRouter.loadCustomerMainPage());

@@ -1,14 +1,12 @@
 import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import { ApiCalculateShipPrice } from '@/apis/calculate_ship_price';
 import { pvFullWidth, PvStylesScheme } from '@/common/design/pv_styles_scheme';
-import { HalloryNotificationWidgets as Notes } from '@/common/hallory_library/widgets/hl_notification_widget';
 import { usePageState } from '@/common/hooks/use_page_state';
 import { PvButtonScheme } from '@/common/widgets/pv_buttons';
 import type { ShipAddr } from '@/data/ship_addr_data';
 import { useRouteName } from '@/navigation/use_route_name';
 import { AddressPickerRow, askThen, ShipChoices } from '@/pages/customer/ship_form_parts';
-import { CALCULATING, ShipFormState } from '@/pages/customer/ship_form_state';
+import { ShipFormState } from '@/pages/customer/ship_form_state';
 import { startUnawaited } from '@/data/record_holder';
 import { CustomerPagesEnum, PvRouter } from '@/router';
 import { CustomerPageFrame } from '@/widgets/customer/customer_frame';
@@ -62,15 +60,9 @@ class CalculationState extends ShipFormState {
     });
   }
 
-  async calculateShipPrice(): Promise<void> {
-    const wait = Notes.showWaitNotification(CALCULATING);
-    const result = await new ApiCalculateShipPrice().calculateShipPrice(
-      this.priceRequest(),
-      this.sToken,
-    );
-    wait.close();
-    if (result === null) this.technicalError();
-    else this.showResult(result);
+  /** A tap while a price request is under way sends nothing. */
+  calculateShipPrice(): Promise<void> {
+    return this.unlessRunning('Hesapla', () => this.priceIntoTexts());
   }
 
   toCreateShipment(): void {

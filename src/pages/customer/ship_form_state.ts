@@ -1,6 +1,6 @@
 // What the price page and the shipment creation page share: the loads of their chain, the
 // choices of the form and the price request built from them.
-import { CalculateShipPriceData } from '@/apis/calculate_ship_price';
+import { ApiCalculateShipPrice, CalculateShipPriceData } from '@/apis/calculate_ship_price';
 import { ApiCourierGetTypes } from '@/apis/courier_get_types';
 import { ApiGetFirmSetting } from '@/apis/get_firm_setting';
 import { ApiShipAddr } from '@/apis/ship_addr';
@@ -181,6 +181,22 @@ export class ShipFormState extends PageState {
       iLngID: 1,
       sToken: this.sToken,
     });
+  }
+
+  /**
+   * Asks the price of the form's choices under the wait dialog and shows it in the three
+   * result texts; an answer after the page has gone shows nothing.
+   */
+  protected async priceIntoTexts(): Promise<void> {
+    const wait = Notes.showWaitNotification(CALCULATING);
+    const result = await new ApiCalculateShipPrice().calculateShipPrice(
+      this.priceRequest(),
+      this.sToken,
+    );
+    wait.close();
+    if (this.isDisposed) return;
+    if (result === null) this.technicalError();
+    else this.showResult(result);
   }
 
   /** Puts a price answer into the three result texts. */

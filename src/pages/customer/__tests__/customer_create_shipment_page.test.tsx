@@ -292,6 +292,53 @@ describe('"Gönderi Oluştur"', () => {
   });
 });
 
+describe('"Gönderi Oluştur" tapped again', () => {
+  const createTaps = () => requests().length - 1;
+  const hiddenToo = { includeHiddenElements: true };
+
+  it.each([
+    ['accepted', 1, 1, true],
+    ['refused', 2, 2, false],
+  ])(
+    'a double tap starts one sequence; with the shipment %s, a tap beneath the popup ends with %i price requests and %i shipments',
+    async (_, priceRequests, shipments, accepted) => {
+      await signedIn();
+      await openPage(fromPricePage);
+      apis.create.mockResolvedValue(accepted);
+      fireEvent.press(screen.getByText('Gönderi Oluştur'));
+      // The second tap of a double tap lands before the wait dialog covers the page.
+      fireEvent.press(screen.getByText('Gönderi Oluştur', hiddenToo));
+      await settle();
+      expect(createTaps()).toBe(1);
+      expect(stack()).toEqual(['CustomerCreateShipmentPage', 'WaitNotification', 'ContentDialog']);
+      await tap('Kapat');
+      expect(apis.create).toHaveBeenCalledTimes(1);
+      fireEvent.press(screen.getByText('Gönderi Oluştur', hiddenToo));
+      await settle();
+      if (!accepted) await tap('Kapat');
+      expect(createTaps()).toBe(priceRequests);
+      expect(apis.create).toHaveBeenCalledTimes(shipments);
+    },
+  );
+
+  it('a price answered after the page has gone opens no payment page and sends no shipment', async () => {
+    await signedIn();
+    await openPage(fromPricePage);
+    let answer: (r: typeof result) => void = () => undefined;
+    apis.price.mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+    await tap('Gönderi Oluştur');
+    await pressBack();
+    await pressBack();
+    await tap('Evet');
+    expect(stack()).toEqual(['CustomerMainPage']);
+    answer(result);
+    await advance(2000);
+    expect(stack()).toEqual(['CustomerMainPage']);
+    expect(webViewsForTests.shown).toHaveLength(0);
+    expect(apis.create).not.toHaveBeenCalled();
+  });
+});
+
 describe('leaving the page', () => {
   it('the add-address buttons open the address page from "CreateShipment"', async () => {
     await signedIn();

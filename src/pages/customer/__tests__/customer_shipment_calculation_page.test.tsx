@@ -189,6 +189,49 @@ describe('"Hesapla"', () => {
   });
 });
 
+describe('"Hesapla" while its request runs', () => {
+  let answers: ((r: typeof result | null) => void)[];
+  beforeEach(() => {
+    answers = [];
+    apis.price.mockImplementation(() => new Promise((resolve) => answers.push(resolve)));
+  });
+
+  it('a second tap, also after the wait dialog was closed by the system back, sends nothing', async () => {
+    await signedIn();
+    await openPage();
+    fireEvent.press(screen.getByText('Hesapla'));
+    // The second tap of a double tap lands before the wait dialog covers the page.
+    fireEvent.press(screen.getByText('Hesapla', { includeHiddenElements: true }));
+    await settle();
+    await pressBack();
+    expect(stack()).toEqual(['CustomerShipmentCalculationPage']);
+    await tap('Hesapla');
+    expect(apis.price).toHaveBeenCalledTimes(1);
+    expect(stack()).toEqual(['CustomerShipmentCalculationPage']);
+    answers[0]!(result);
+    await settle();
+    expect(screen.getByText('150.0 ₺')).toBeOnTheScreen();
+    await tap('Hesapla');
+    expect(apis.price).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([
+    ['a price', result],
+    ['a failure', null],
+  ])('%s answered after the page has gone shows nothing', async (_, answer) => {
+    await signedIn();
+    await openPage();
+    await tap('Hesapla');
+    await pressBack();
+    await pressBack();
+    await tap('Evet');
+    expect(stack()).toEqual(['CustomerMainPage']);
+    answers[0]!(answer);
+    await settle();
+    expect(stack()).toEqual(['CustomerMainPage']);
+  });
+});
+
 describe('leaving the page', () => {
   it('"Gönderi Oluştur" carries positions, type, content and weight to the creation page', async () => {
     await signedIn();
