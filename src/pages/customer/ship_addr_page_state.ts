@@ -13,7 +13,10 @@ import { ApiShipAddr } from '@/apis/ship_addr';
 import { ApiTownList, type TownItem } from '@/apis/town_list';
 import { HalloryFunctionsLibrary } from '@/common/hallory_library/hl_functions';
 import { TextController } from '@/common/hallory_library/text_controller';
-import { HalloryNotificationWidgets as Notes } from '@/common/hallory_library/widgets/hl_notification_widget';
+import {
+  HalloryNotificationWidgets as Notes,
+  type DialogHandle,
+} from '@/common/hallory_library/widgets/hl_notification_widget';
 import { PageState } from '@/common/hooks/use_page_state';
 import { filterShipAddrs } from '@/common/widgets/pv_dropdown_ship_addr';
 import { Customer, PvCustomerDataProvider } from '@/data/customer_data';
@@ -24,6 +27,7 @@ import { Geocoding, type GeoPosition, type Placemark } from '@/platform/geocodin
 import { Geolocator, isGranted } from '@/platform/location';
 import { errorText, logLine } from '@/platform/logger';
 import type { LatLng, MapController } from '@/platform/maps';
+import { dialogEntry } from '@/navigation/dialog_routes';
 import { PvRouter } from '@/router';
 
 export type ViewMode = 0 | 1 | 2;
@@ -69,6 +73,11 @@ function idNamed(list: PlaceListItem[], name: string): number | null {
 
 function titleOf(list: PlaceListItem[], id: number): string {
   return list.find((x) => x.id === id)?.sTitle ?? '';
+}
+
+/** True while the dialog is on the stack. */
+function isOpen(dialog: DialogHandle | null): boolean {
+  return dialog !== null && dialogEntry(dialog.id) !== undefined;
 }
 
 /** The Adres text of a placemark: street, number, neighbourhood, district/province. */
@@ -236,31 +245,44 @@ export class ShipAddrPageState extends PageState {
     this.setState(() => (this.filtered = filterShipAddrs(this.addresses, text)));
   }
 
+  /** The page is on its way to the main page: a second choice does nothing. */
+  private currentChosen = false;
+
   async selectedCurrentShipAddr(index: number): Promise<void> {
     const address = this.filtered[index];
-    if (address === undefined) return;
+    if (address === undefined || this.currentChosen) return;
+    this.currentChosen = true;
     await new PvCurrentShipAddrDataProvider().saveCustomerDataFromProvider(address);
+    if (this.isDisposed) return;
     Notes.showPopupNotification('Adres Seçimi Güncellendi...');
     this.later(1000, () => startUnawaited('CustomerMainPage', PvRouter.loadCustomerMainPage()));
   }
 
+  private deleteQuestion: DialogHandle | null = null;
+
+  /** Asks before deleting; a second tap while the question is open asks nothing more. */
   deleteShipAddr(index: number): void {
     const address = this.filtered[index];
-    if (address === undefined) return;
+    if (address === undefined || isOpen(this.deleteQuestion)) return;
     const question = Notes.showClosableNotification(
       'Adresi Silmek İstiyor musunuz?',
       () => question.close(),
-      async () => {
+      () => {
         question.close();
-        await this.deleteAddress(address);
+        return this.unlessRunning('deleteShipAddr', () => this.deleteAddress(address));
       },
     );
+    this.deleteQuestion = question;
   }
 
   private async deleteAddress(address: ShipAddr): Promise<void> {
     const wait = Notes.showWaitNotification('Adres siliniyor. Lütfen bekleyiniz...');
     const ids = String(address.id);
     const answer = await new ApiDeleteShipAddr().deleteShipAddr(ids);
+    if (this.isDisposed) {
+      wait.close();
+      return;
+    }
     if (answer !== ids) {
       wait.close();
       Notes.showPopupNotification(
@@ -275,6 +297,7 @@ export class ShipAddrPageState extends PageState {
     await this.loadAddressData();
     this.listSearch.clear();
     wait.close();
+    if (this.isDisposed) return;
     Notes.showPopupNotification('Adres silindi...');
   }
 
@@ -364,6 +387,10 @@ export class ShipAddrPageState extends PageState {
     const wait = Notes.showWaitNotification(PLEASE_WAIT);
     const results = await this.geocode(text);
     const first = results[0];
+    if (this.isDisposed) {
+      wait.close();
+      return;
+    }
     if (first === undefined) {
       wait.close();
       Notes.showPopupNotification(NOT_FOUND);
@@ -408,7 +435,7 @@ export class ShipAddrPageState extends PageState {
     const wait = Notes.showWaitNotification('Konuma gidiliyor. Lütfen bekleyiniz...');
     let permission = await Geolocator.checkPermission();
     if (permission === 'denied') permission = await Geolocator.requestPermission();
-    if (!isGranted(permission)) {
+    if (!isGranted(permission) || this.isDisposed) {
       wait.close();
       return;
     }
@@ -417,6 +444,10 @@ export class ShipAddrPageState extends PageState {
       const p = await Geolocator.getCurrentPosition('high');
       at = { latitude: p.latitude, longitude: p.longitude };
     } catch {
+      wait.close();
+      return;
+    }
+    if (this.isDisposed) {
       wait.close();
       return;
     }
@@ -443,7 +474,12 @@ export class ShipAddrPageState extends PageState {
     return null;
   }
 
-  async createShipAddr(): Promise<void> {
+  /** A tap while a save is under way sends nothing. */
+  createShipAddr(): Promise<void> {
+    return this.unlessRunning('createShipAddr', () => this.saveAddress());
+  }
+
+  private async saveAddress(): Promise<void> {
     const refused = this.saveCheck();
     const at = this.chosen;
     if (refused !== null || at === null) {
@@ -470,6 +506,10 @@ export class ShipAddrPageState extends PageState {
       sToken: this.sToken,
     });
     const id = await new ApiCreateShipAddr().createShipAddr(addr);
+    if (this.isDisposed) {
+      wait.close();
+      return;
+    }
     if (id === null) {
       wait.close();
       Notes.showPopupNotification('Adres Kayıt Edilemedi. Lütfen daha sonra tekrar deneyiniz...');
@@ -477,6 +517,7 @@ export class ShipAddrPageState extends PageState {
     }
     await this.loadAddressData();
     wait.close();
+    if (this.isDisposed) return;
     Notes.showPopupNotification('Adres Kayıt Edildi...');
     this.setViewMode(0);
     this.offerReturn();

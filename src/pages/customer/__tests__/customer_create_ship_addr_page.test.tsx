@@ -10,10 +10,13 @@ import { ApiTownList, TownItem } from '@/apis/town_list';
 import { Customer } from '@/data/customer_data';
 import { PvCurrentShipAddrDataProvider, ShipAddr } from '@/data/ship_addr_data';
 import { PvUserAuth } from '@/data/tokens_data';
+import { Geocoding } from '@/platform/geocoding';
 import { emptyPlacemark, geocodingForTests } from '@/platform/geocoding/impl.double';
+import { Geolocator } from '@/platform/location';
 import { locationForTests, positionAt } from '@/platform/location/impl.double';
 import { captureLog } from '@/platform/logger';
 import { mapsForTests } from '@/platform/maps/impl.double';
+import { PvRouter } from '@/router';
 import { advance, pressBack, renderApp, settle, stack, topParams } from '@/test_support/render_app';
 
 import { drag } from '@/pages/courier/__tests__/support/courier_pages';
@@ -494,5 +497,139 @@ describe('new address on the map', () => {
     for (const secret of ['5321234567', 'Bağdat', 'Deniz', '41.015137', '28.97953']) {
       expect(all).not.toContain(secret);
     }
+  });
+});
+
+describe('taps again, and answers after the page has gone', () => {
+  const hiddenToo = { includeHiddenElements: true };
+
+  async function fillAndSave() {
+    for (const [placeholder, text] of [
+      ['Ad Soyad Giriniz', 'Deniz Kara'],
+      ['Adres Adı Giriniz (Ev,İş vb.)', 'Deniz Ev'],
+      ['0 (5XX) XXX XX XX', '5321234567'],
+      ['Cadde/Sokak Adı Giriniz', 'Bağdat Caddesi'],
+      ['No Giriniz', '250'],
+      ['Kat Giriniz', '2'],
+      ['Daire Giriniz', '4'],
+    ]) {
+      fireEvent.changeText(screen.getByPlaceholderText(placeholder), text);
+    }
+    fireEvent.press(screen.getByText('Adresi Kaydet'));
+    // The second tap of a double tap lands before the wait dialog covers the page.
+    fireEvent.press(screen.getByText('Adresi Kaydet', hiddenToo));
+    await settle();
+  }
+
+  it('a double tap on "Adresi Kaydet" saves one address', async () => {
+    let answer: (id: number | null) => void = () => undefined;
+    create.mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+    await signedIn();
+    await openPage();
+    await tap('Yeni Adres Ekle');
+    await fillAndSave();
+    answer(40);
+    await settle();
+    expect(create).toHaveBeenCalledTimes(1);
+    expect(screen.getAllByText('Adres Kayıt Edildi...')).toHaveLength(1);
+  });
+
+  it('a double tap on a delete button asks once and deletes once', async () => {
+    await signedIn();
+    await openPage();
+    await tap('Kayıtlı Adreslerim');
+    // Both taps of a double tap land before the question covers the page.
+    const button = screen.getByRole('button', { name: 'Sil Ev' });
+    fireEvent.press(button);
+    fireEvent.press(button);
+    await settle();
+    expect(stack()).toEqual(['CustomerCreateShipAddrPage', 'ClosableNotification']);
+    await tap('Evet');
+    await pressBack();
+    expect(stack()).toEqual(['CustomerCreateShipAddrPage']);
+    expect(remove).toHaveBeenCalledTimes(1);
+  });
+
+  it('a double tap on a check button chooses once and opens one main page', async () => {
+    const mainPage = jest.spyOn(PvRouter, 'loadCustomerMainPage');
+    await signedIn();
+    await openPage();
+    await tap('Kayıtlı Adreslerim');
+    const button = screen.getByRole('button', { name: 'Seç Ev' });
+    fireEvent.press(button);
+    fireEvent.press(button);
+    await settle();
+    expect(screen.getAllByText('Adres Seçimi Güncellendi...')).toHaveLength(1);
+    await advance(1000);
+    expect(mainPage).toHaveBeenCalledTimes(1);
+  });
+
+  /** Closes the wait dialog and leaves the new-address view and the page by back. */
+  async function leaveFromNewAddress() {
+    await pressBack();
+    await pressBack();
+    await tap('Evet');
+    await pressBack();
+    expect(stack()).toEqual(['CustomerMainPage']);
+  }
+
+  it.each([
+    [
+      'a saved address',
+      async (release: (v: unknown) => void) => {
+        create.mockImplementation(() => new Promise((resolve) => release(() => resolve(40))));
+        await tap('Yeni Adres Ekle');
+        await fillAndSave();
+        await leaveFromNewAddress();
+      },
+    ],
+    [
+      'a place search',
+      async (release: (v: unknown) => void) => {
+        jest
+          .spyOn(Geocoding, 'locationFromAddress')
+          .mockImplementation(() => new Promise((resolve) => release(() => resolve([]))));
+        await tap('Yeni Adres Ekle');
+        await search('Bağdat Caddesi');
+        await leaveFromNewAddress();
+      },
+    ],
+    [
+      'a position',
+      async (release: (v: unknown) => void) => {
+        locationForTests.permission = 'whileInUse';
+        jest
+          .spyOn(Geolocator, 'getCurrentPosition')
+          .mockImplementation(
+            () => new Promise((resolve) => release(() => resolve(positionAt(40.99, 29.03)))),
+          );
+        await tap('Yeni Adres Ekle');
+        await leaveFromNewAddress();
+      },
+    ],
+    [
+      'a deletion',
+      async (release: (v: unknown) => void) => {
+        remove.mockImplementation(
+          (ids: string) => new Promise((resolve) => release(() => resolve(ids))),
+        );
+        await tap('Kayıtlı Adreslerim');
+        fireEvent.press(screen.getByRole('button', { name: 'Sil Ev' }));
+        await settle();
+        await tap('Evet');
+        await pressBack();
+        await pressBack();
+        await pressBack();
+        expect(stack()).toEqual(['CustomerMainPage']);
+      },
+    ],
+  ])('%s answered after the page has gone shows nothing and asks nothing', async (_, leave) => {
+    let answer: () => void = () => undefined;
+    await signedIn();
+    await openPage('Calculation');
+    await leave((resolve) => (answer = resolve as () => void));
+    answer();
+    await advance(2000);
+    expect(stack()).toEqual(['CustomerMainPage']);
   });
 });
