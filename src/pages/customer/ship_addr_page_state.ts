@@ -403,8 +403,9 @@ export class ShipAddrPageState extends PageState {
     wait.close();
   }
 
+  /** A second tap while a place search runs searches nothing. */
   searchPlace(): Promise<void> {
-    return this.searchAndGo(this.search.text, 17, true);
+    return this.unlessRunning('searchPlace', () => this.searchAndGo(this.search.text, 17, true));
   }
 
   private provinceTitle(): string {
@@ -431,7 +432,12 @@ export class ShipAddrPageState extends PageState {
     startUnawaited('searchTown', this.searchAndGo(text, 17, false));
   }
 
-  async getCurrentLocation(): Promise<void> {
+  /** A second tap while the locate step runs starts nothing. */
+  getCurrentLocation(): Promise<void> {
+    return this.unlessRunning('getCurrentLocation', () => this.locate());
+  }
+
+  private async locate(): Promise<void> {
     const wait = Notes.showWaitNotification('Konuma gidiliyor. Lütfen bekleyiniz...');
     let permission = await Geolocator.checkPermission();
     if (permission === 'denied') permission = await Geolocator.requestPermission();

@@ -564,6 +564,28 @@ describe('taps again, and answers after the page has gone', () => {
     expect(mainPage).toHaveBeenCalledTimes(1);
   });
 
+  it.each([
+    [
+      'the locate button',
+      'Konumuma git',
+      'Adres Seçmek İçin Haritaya tıklayınız, Adres aratınız ya da İl/İlçe seçiniz...',
+    ],
+    ['the search icon', 'Arama', 'Adres Bulunamadı. Lütfen Sokak/Cadde/Mahalle İsmi Giriniz...'],
+  ])('a double tap on %s gives one answer', async (_, label, answer) => {
+    locationForTests.permission = 'whileInUse';
+    locationForTests.position = positionAt(40.99, 29.03);
+    await signedIn();
+    await openPage();
+    await tap('Yeni Adres Ekle');
+    await tap('Tamam');
+    const button = screen.getByRole('button', { name: label });
+    fireEvent.press(button);
+    fireEvent.press(button);
+    await settle();
+    expect(stack()).toHaveLength(2);
+    expect(screen.getByText(answer)).toBeOnTheScreen();
+  });
+
   /** Closes the wait dialog and leaves the new-address view and the page by back. */
   async function leaveFromNewAddress() {
     await pressBack();
