@@ -126,6 +126,8 @@ export class CreateShipmentState extends ShipFormState {
 
   /** The live price runs once sender, content, type and weight are chosen. */
   checkFromCalculate(): void {
+    // A chain that ends after the page has gone asks nothing.
+    if (this.isDisposed) return;
     const ready =
       this.senderIndex !== null &&
       this.contentId !== 0 &&

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import type { CalculateShipPriceData } from '@/apis/calculate_ship_price';
 import { ApiCourierGetTypes } from '@/apis/courier_get_types';
+import { ApiShipContentList } from '@/apis/ship_content_list';
 import { Customer } from '@/data/customer_data';
 import type { Shipment } from '@/data/shipment_data';
 import { User } from '@/data/user_data';
@@ -13,6 +14,7 @@ import { advance, pressBack, renderApp, settle, stack } from '@/test_support/ren
 import {
   answerShipApis,
   choose,
+  contents,
   dropdown,
   home,
   office,
@@ -147,6 +149,31 @@ describe('dialogs of the chain', () => {
     types([]);
     await settle();
     expect(stack()).toEqual(['CustomerCreateShipmentPage']);
+  });
+});
+
+describe('a chain that ends after the page has gone', () => {
+  it('starts no live price over the page that followed', async () => {
+    await signedIn();
+    let contentsAnswer: (c: typeof contents) => void = () => undefined;
+    jest
+      .spyOn(ApiShipContentList.prototype, 'shipContentList')
+      .mockImplementation(() => new Promise((resolve) => (contentsAnswer = resolve)));
+    await renderApp({
+      initialPage: 'CustomerMainPage',
+      pages: pagesWith(['CustomerCreateShipmentPage']),
+    });
+    await act(() => PvRouter.loadCustomerCreateShipmentPage(fromPricePage));
+    await settle();
+    expect(stack()).toEqual(['CustomerCreateShipmentPage', 'FullScreenWaiting']);
+    await pressBack();
+    await pressBack();
+    await tap('Evet');
+    expect(stack()).toEqual(['CustomerMainPage']);
+    contentsAnswer(contents);
+    await settle();
+    expect(stack()).toEqual(['CustomerMainPage']);
+    expect(apis.price).not.toHaveBeenCalled();
   });
 });
 
