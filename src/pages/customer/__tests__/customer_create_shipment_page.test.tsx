@@ -61,6 +61,16 @@ async function openPage(args: CreateShipmentArgs = {}) {
   await settle();
 }
 
+/** Opens the page over the main page, as the app does, so that its chain's dialogs show. */
+async function openOverMainPage(args: CreateShipmentArgs = {}) {
+  await renderApp({
+    initialPage: 'CustomerMainPage',
+    pages: pagesWith(['CustomerCreateShipmentPage']),
+  });
+  await act(() => PvRouter.loadCustomerCreateShipmentPage(args));
+  await settle();
+}
+
 const requests = () => apis.price.mock.calls.map((c) => c[0] as CalculateShipPriceData);
 const card = (side: string) => within(screen.getByTestId(`card ${side}`));
 const sent = (): Shipment => apis.create.mock.calls[0][0] as Shipment;
@@ -119,12 +129,7 @@ describe('dialogs of the chain', () => {
     await signedIn();
     let answer: (r: typeof result) => void = () => undefined;
     apis.price.mockImplementation(() => new Promise((resolve) => (answer = resolve)));
-    await renderApp({
-      initialPage: 'CustomerMainPage',
-      pages: pagesWith(['CustomerCreateShipmentPage']),
-    });
-    await act(() => PvRouter.loadCustomerCreateShipmentPage(fromPricePage));
-    await settle();
+    await openOverMainPage(fromPricePage);
     expect(stack()).toEqual(['CustomerCreateShipmentPage', 'WaitNotification']);
     expect(screen.getByText('Gönderi Hesaplanıyor. Lütfen Bekleyiniz...')).toBeOnTheScreen();
     answer(result);
@@ -139,12 +144,7 @@ describe('dialogs of the chain', () => {
     jest
       .spyOn(ApiCourierGetTypes.prototype, 'courierGetTypes')
       .mockImplementation(() => new Promise((resolve) => (types = resolve)));
-    await renderApp({
-      initialPage: 'CustomerMainPage',
-      pages: pagesWith(['CustomerCreateShipmentPage']),
-    });
-    await act(() => PvRouter.loadCustomerCreateShipmentPage());
-    await settle();
+    await openOverMainPage();
     expect(stack()).toEqual(['CustomerCreateShipmentPage', 'FullScreenWaiting']);
     types([]);
     await settle();
@@ -159,12 +159,7 @@ describe('a chain that ends after the page has gone', () => {
     jest
       .spyOn(ApiShipContentList.prototype, 'shipContentList')
       .mockImplementation(() => new Promise((resolve) => (contentsAnswer = resolve)));
-    await renderApp({
-      initialPage: 'CustomerMainPage',
-      pages: pagesWith(['CustomerCreateShipmentPage']),
-    });
-    await act(() => PvRouter.loadCustomerCreateShipmentPage(fromPricePage));
-    await settle();
+    await openOverMainPage(fromPricePage);
     expect(stack()).toEqual(['CustomerCreateShipmentPage', 'FullScreenWaiting']);
     await pressBack();
     await pressBack();
