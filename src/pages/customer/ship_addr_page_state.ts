@@ -437,23 +437,23 @@ export class ShipAddrPageState extends PageState {
     return this.unlessRunning('getCurrentLocation', () => this.locate());
   }
 
+  /** The device's position, asking for the permission once; null when none can be had. */
+  private async devicePosition(): Promise<LatLng | null> {
+    try {
+      let permission = await Geolocator.checkPermission();
+      if (permission === 'denied') permission = await Geolocator.requestPermission();
+      if (!isGranted(permission)) return null;
+      const p = await Geolocator.getCurrentPosition('high');
+      return { latitude: p.latitude, longitude: p.longitude };
+    } catch {
+      return null;
+    }
+  }
+
   private async locate(): Promise<void> {
     const wait = Notes.showWaitNotification('Konuma gidiliyor. Lütfen bekleyiniz...');
-    let permission = await Geolocator.checkPermission();
-    if (permission === 'denied') permission = await Geolocator.requestPermission();
-    if (!isGranted(permission) || this.isDisposed) {
-      wait.close();
-      return;
-    }
-    let at: LatLng;
-    try {
-      const p = await Geolocator.getCurrentPosition('high');
-      at = { latitude: p.latitude, longitude: p.longitude };
-    } catch {
-      wait.close();
-      return;
-    }
-    if (this.isDisposed) {
+    const at = await this.devicePosition();
+    if (at === null || this.isDisposed) {
       wait.close();
       return;
     }

@@ -308,6 +308,17 @@ describe('new address on the map', () => {
     },
   );
 
+  it.each([
+    ['the permission check', 'checkPermission'],
+    ['the permission request', 'requestPermission'],
+  ] as const)('%s failing closes the wait dialog; the map stays', async (_, step) => {
+    locationForTests.permission = 'denied';
+    jest.spyOn(Geolocator, step).mockRejectedValue(new Error('location services off'));
+    await openNewAddress();
+    expect(stack()).toEqual(['CustomerCreateShipAddrPage']);
+    expect(mapsForTests.moves).toEqual([]);
+  });
+
   it('a position that comes before the map has handed over its controller is moved to once it has', async () => {
     mapsForTests.deferCreation = true;
     locationForTests.position = positionAt(40.99, 29.03);
