@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { ApiUpdateShipment } from '@/apis/update_shipment';
 import { ShipAddr } from '@/data/ship_addr_data';
@@ -216,5 +216,103 @@ describe('back', () => {
     expect(screen.getByText('Ana Menüye Dönmek İstiyor musunuz?')).toBeOnTheScreen();
     await tap('Evet');
     expect(stack()).toEqual(['CourierMainPage']);
+  });
+});
+
+describe('while an action runs', () => {
+  /** Holds every call of the spied operation until release() answers them all. */
+  function held<T>(spy: jest.SpyInstance<Promise<T>>, value: T) {
+    const waiting: (() => void)[] = [];
+    spy.mockImplementation(() => new Promise<T>((resolve) => waiting.push(() => resolve(value))));
+    return async () => {
+      await act(async () => waiting.splice(0).forEach((answer) => answer()));
+      await settle();
+    };
+  }
+
+  const twice = async (text: string) => {
+    await act(async () => {
+      fireEvent.press(screen.getByText(text));
+      fireEvent.press(screen.getByText(text));
+    });
+    await settle();
+  };
+
+  const unlocked = async (): Promise<void> => {
+    await tap('Farklı Numaraya Gönder');
+    await tap('Geri');
+  };
+
+  it.each([
+    [
+      '"Kodu Gönder"',
+      () => jest.spyOn(api, 'updateShipDeliver2FA'),
+      true,
+      async (): Promise<void> => type('Gelen Tek Kullanımlık Şifreyi Giriniz', '1234'),
+      'Kodu Gönder',
+    ],
+    ['"Kod Gönder"', () => jest.spyOn(api, 'updateShipDeliver'), 2, unlocked, 'Kod Gönder'],
+    [
+      'the delivery without code',
+      () => jest.spyOn(api, 'updateShipDeliver'),
+      0,
+      async (): Promise<void> => {
+        await tap('Kodsuz Teslim Et');
+        type('Ad Giriniz', 'Elif');
+        type('Soyad Giriniz', 'Kaya');
+        type('Yakınlık Giriniz', 'Komşu');
+      },
+      'Teslim Et',
+    ],
+    [
+      'the number change',
+      () => jest.spyOn(api, 'updateShipGSM'),
+      false,
+      async (): Promise<void> => {
+        await tap('Farklı Numaraya Gönder');
+        type('Telefon numarasını giriniz', '5337654321');
+      },
+      'Kod Gönder',
+    ],
+  ] as const)('a second tap on %s sends nothing more', async (_, spyOn, value, before, text) => {
+    jest.spyOn(api, 'updateShipDeliveryPerson').mockResolvedValue(true);
+    const spy = spyOn() as jest.SpyInstance<Promise<unknown>>;
+    const release = held(spy, value as unknown);
+    await openDelivery();
+    await before();
+    await twice(text);
+    await release();
+    expect(spy).toHaveBeenCalledTimes(1);
+    expect(stack().filter((r) => r !== 'CourierShipmentDeliveryPage')).toHaveLength(1);
+  });
+
+  /** Leaves for the main page while the request is held, then lets its answer come. */
+  async function leaveThenAnswer(release: () => Promise<void>, backs: number) {
+    for (let i = 0; i < backs; i++) await pressBack();
+    await tap('Evet');
+    expect(stack()).toEqual(['CourierMainPage']);
+    await release();
+    await advance(2000);
+    expect(stack()).toEqual(['CourierMainPage']);
+  }
+
+  it.each([2, 0, 1])(
+    'a resend answered %d after the page has gone shows nothing',
+    async (answer) => {
+      const release = held(jest.spyOn(api, 'updateShipDeliver'), answer);
+      await openDelivery();
+      await unlocked();
+      await tap('Kod Gönder');
+      await leaveThenAnswer(release, 1);
+    },
+  );
+
+  it('a correct code answered after the page has gone opens nothing', async () => {
+    const release = held(jest.spyOn(api, 'updateShipDeliver2FA'), true);
+    await openDelivery();
+    type('Gelen Tek Kullanımlık Şifreyi Giriniz', '1234');
+    await tap('Kodu Gönder');
+    // The first back closes the wait dialog, the second asks.
+    await leaveThenAnswer(release, 2);
   });
 });

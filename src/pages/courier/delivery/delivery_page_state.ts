@@ -50,6 +50,7 @@ export class DeliveryPageState extends PageState {
   readonly receiverTitleFocus = createRef<TextInput>();
 
   private timer: ReturnType<typeof setInterval> | null = null;
+  private toMainPage: ReturnType<typeof setTimeout> | null = null;
 
   constructor(readonly shipment: Shipment) {
     super();
@@ -101,7 +102,10 @@ export class DeliveryPageState extends PageState {
     return new ApiUpdateShipment();
   }
 
-  submitOtpCode = async (): Promise<void> => {
+  /** A second tap while the check runs checks nothing more. */
+  submitOtpCode = (): Promise<void> => this.unlessRunning('submitOtpCode', () => this.checkCode());
+
+  private async checkCode(): Promise<void> {
     if (this.code.text === '') {
       Notes.showPopupNotification('Lütfen Şifre Giriniz...');
       return;
@@ -109,16 +113,24 @@ export class DeliveryPageState extends PageState {
     const wait = Notes.showWaitNotification('Lütfen Bekleyiniz...');
     const ok = await this.api().updateShipDeliver2FA(this.token, this.sGuid, this.code.text);
     wait.close();
+    if (this.disposed) return;
     if (!ok) {
       Notes.showPopupNotification('Hatalı Şifre. Lütfen Tekrar Giriniz...');
       return;
     }
     Notes.showPopupNotification(deliveredText);
-    setTimeout(() => startUnawaited('Delivered', PvRouter.loadCourierMainPage()), 1000);
-  };
+    this.toMainPage = setTimeout(
+      () => startUnawaited('Delivered', PvRouter.loadCourierMainPage()),
+      1000,
+    );
+  }
 
   /** A resend of the code, or (with the receiver's identity) a delivery without code. */
-  async updateShipDeliver(withoutCode: boolean): Promise<void> {
+  updateShipDeliver(withoutCode: boolean): Promise<void> {
+    return this.unlessRunning('updateShipDeliver', () => this.deliver(withoutCode));
+  }
+
+  private async deliver(withoutCode: boolean): Promise<void> {
     const answer = await this.api().updateShipDeliver(this.token, this.sGuid);
     if (withoutCode) {
       await this.api().updateShipDeliveryPerson(
@@ -129,6 +141,7 @@ export class DeliveryPageState extends PageState {
         this.receiverTitle.text,
       );
     }
+    if (this.disposed) return;
     if (answer === 0) {
       const done = Notes.showClosableNotificationOneOption(deliveredText, () => {
         done.close();
@@ -153,7 +166,10 @@ export class DeliveryPageState extends PageState {
   };
 
   /** Only a complete number is sent, as "+90" and its ten digits. */
-  updateShipmentGsm = async (): Promise<void> => {
+  updateShipmentGsm = (): Promise<void> =>
+    this.unlessRunning('updateShipmentGsm', () => this.changeNumber());
+
+  private async changeNumber(): Promise<void> {
     const phone = fullPhoneNumber(this.otherPhone.text);
     if (phone === null) {
       Notes.showPopupNotification(gsmFailedText);
@@ -162,6 +178,7 @@ export class DeliveryPageState extends PageState {
     const wait = Notes.showWaitNotification('Telefon Numarası Güncelleniyor. Lütfen Bekleyiniz...');
     const ok = await this.api().updateShipGSM(this.token, this.sGuid, phone);
     wait.close();
+    if (this.disposed) return;
     if (!ok) {
       Notes.showPopupNotification(gsmFailedText);
       return;
@@ -171,7 +188,7 @@ export class DeliveryPageState extends PageState {
       this.panel = 'code';
     });
     this.resend();
-  };
+  }
 
   /** The number as stored, no country code added; a failure is logged without the number. */
   callCustomer = async (): Promise<void> => {
@@ -190,6 +207,7 @@ export class DeliveryPageState extends PageState {
 
   dispose(): void {
     this.stopTimer();
+    if (this.toMainPage !== null) clearTimeout(this.toMainPage);
     for (const c of [
       this.code,
       this.otherName,
