@@ -1,7 +1,6 @@
 import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { PvStylesScheme } from '@/common/design/pv_styles_scheme';
-import { HalloryNotificationWidgets } from '@/common/hallory_library/widgets/hl_notification_widget';
 import { usePageState } from '@/common/hooks/use_page_state';
 import { PvButtonScheme } from '@/common/widgets/pv_buttons';
 import { startUnawaited } from '@/data/record_holder';
@@ -14,15 +13,6 @@ import { stepButtons, type StepButton } from '@/pages/courier/tracking/tracking_
 import { PvMapView } from '@/platform/maps';
 import { CourierPageFrame } from '@/widgets/courier/courier_frame';
 import { useScaffoldKey } from '@/widgets/scaffold/pv_scaffold';
-
-/** Runs the action on "Evet"; the action closes the question itself when it succeeds. */
-function confirm(text: string, action: (close: () => void) => Promise<void>): void {
-  const question = HalloryNotificationWidgets.showClosableNotification(
-    text,
-    () => question.close(),
-    () => action(() => question.close()),
-  );
-}
 
 interface StepSpec {
   look: typeof PvButtonScheme.primaryElevatedButton;
@@ -108,7 +98,7 @@ export function CourierShipmentTrackingPage({ route }: PageProps<'CourierShipmen
           const { look, text, question, action } = specs[b];
           return (
             <View key={b} style={styles.gap}>
-              {look(() => confirm(question, action), text, 0.9 * w, 0.07 * h, w)}
+              {look(() => state.confirm(question, action), text, 0.9 * w, 0.07 * h, w)}
             </View>
           );
         })}

@@ -12,6 +12,7 @@ import { ShipType } from '@/data/ship_type_data';
 import { Town } from '@/data/town_data';
 import type { Shipment } from '@/data/shipment_data';
 import { pageTable } from '@/navigation/pages';
+import { Geolocator } from '@/platform/location';
 import { locationForTests, positionAt } from '@/platform/location/impl.double';
 import { mapsForTests } from '@/platform/maps/impl.double';
 import { CourierPagesEnum } from '@/router';
@@ -459,5 +460,97 @@ describe('tracking map', () => {
     await pressBack();
     expect(locationForTests.streams.map((s) => s.cancelled)).toEqual([true]);
     expect(locationForTests.headingStreams.map((s) => s.cancelled)).toEqual([true]);
+  });
+});
+
+describe('taps and answers out of turn', () => {
+  const accepted = { dAccept: at };
+  const arrived = { dAccept: at, dArrive: at };
+  const carried = { dAccept: at, dArrive: at, dTake: at };
+
+  it.each([
+    ['Gönderiyi Kabul Et', {}],
+    ['Geldim', accepted],
+    ['Teslim Aldım', arrived],
+    ['Teslim Et', carried],
+  ])('a second tap on "%s" asks one question', async (button, init) => {
+    await openTracking(shipment(1, init));
+    await act(async () => {
+      fireEvent.press(screen.getByText(button));
+      fireEvent.press(screen.getByText(button));
+    });
+    await settle();
+    expect(stack()).toEqual(['CourierShipmentTrackingPage', 'ClosableNotification']);
+  });
+
+  /** Holds the operation's answer until the returned function gives it. */
+  function held<T>(method: keyof ApiUpdateShipment, value: T) {
+    let answer = () => {};
+    (jest.spyOn(api, method) as jest.SpyInstance<Promise<T>>).mockImplementation(
+      () => new Promise<T>((resolve) => (answer = () => resolve(value))),
+    );
+    return async () => {
+      await act(async () => answer());
+      await settle();
+    };
+  }
+
+  it.each([
+    ['an acceptance', 'updateShipAccept', true, {}, 'Gönderiyi Kabul Et'],
+    ['a refused acceptance', 'updateShipAccept', false, {}, 'Gönderiyi Kabul Et'],
+    ['an arrival', 'updateShipArrive', false, accepted, 'Geldim'],
+    ['a pick-up', 'updateShipTake', 1, arrived, 'Teslim Aldım'],
+  ] as const)(
+    '%s answered after the page has gone shows and starts nothing',
+    async (_, method, value, init, button) => {
+      const release = held(method, value);
+      await openTracking(shipment(1, init), CourierPagesEnum.CourierAroundShipmentPage);
+      fireEvent.press(screen.getByText(button));
+      fireEvent.press(screen.getByText('Evet'));
+      await settle();
+      await pressBack(); // closes the question
+      await pressBack();
+      expect(stack()).toEqual(['CourierAroundShipmentPage']);
+      const timers = jest.getTimerCount();
+      await release();
+      expect(stack()).toEqual(['CourierAroundShipmentPage']);
+      expect(jest.getTimerCount()).toBe(timers);
+    },
+  );
+
+  it('a cancel answered after the page has gone opens no main page', async () => {
+    jest.spyOn(api, 'updateShipAccept').mockResolvedValue(true);
+    const release = held('updateShipRemove', true);
+    await openTracking(shipment(1), CourierPagesEnum.CourierAroundShipmentPage);
+    fireEvent.press(screen.getByText('Gönderiyi Kabul Et'));
+    await yes('Gönderiyi Kabul Etmek İstediğinizden Emin misiniz?');
+    fireEvent.press(screen.getByText('İptal Et (10 sn)'));
+    fireEvent.press(screen.getByText('Evet'));
+    await settle();
+    await pressBack();
+    await pressBack();
+    expect(stack()).toEqual(['CourierAroundShipmentPage']);
+    await release();
+    expect(stack()).toEqual(['CourierAroundShipmentPage']);
+  });
+
+  it('a delivery answer after both pages have gone shows nothing', async () => {
+    const release = held('updateShipDeliver', 2);
+    await openTracking(shipment(1, carried));
+    fireEvent.press(screen.getByText('Teslim Et'));
+    await yes('Gönderiyi Teslim Ettiniz mi?');
+    await pressBack();
+    fireEvent.press(screen.getByText('Evet'));
+    await settle();
+    expect(stack()).toEqual(['CourierMainPage']);
+    await release();
+    expect(stack()).toEqual(['CourierMainPage']);
+  });
+
+  it('a permission check that fails still sets the buttons and closes the wait', async () => {
+    jest.spyOn(Geolocator, 'checkPermission').mockRejectedValue(new Error('no service'));
+    await openTracking(shipment(1, accepted));
+    expect(buttonsShown()).toEqual(['Geldim']);
+    expect(stack()).toEqual(['CourierShipmentTrackingPage']);
   });
 });

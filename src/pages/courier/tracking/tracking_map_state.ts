@@ -154,8 +154,8 @@ export class TrackingMapState implements TrackingSideWork {
 
   /** Places the own marker at a first fix; a refused permission or a failed fix places nothing. */
   async getCurrentLocation(): Promise<void> {
-    if (!(await allowed())) return;
     try {
+      if (!(await allowed())) return;
       const fix = await Geolocator.getCurrentPosition('bestForNavigation');
       this.host.setState(
         () => (this.current = { latitude: fix.latitude, longitude: fix.longitude }),

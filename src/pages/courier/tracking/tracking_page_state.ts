@@ -1,11 +1,15 @@
 // The tracking page's hand-over steps: the load sequence, the step actions with their
 // 10-second cancel window, the delivery start and the back action.
 import { ApiUpdateShipment } from '@/apis/update_shipment';
-import { HalloryNotificationWidgets } from '@/common/hallory_library/widgets/hl_notification_widget';
+import {
+  HalloryNotificationWidgets as Notes,
+  type DialogHandle,
+} from '@/common/hallory_library/widgets/hl_notification_widget';
 import { HalloryShowDialog } from '@/common/hallory_library/widgets/hl_show_dialog';
 import { technicalErrorText } from '@/common/messages';
 import { PageState } from '@/common/hooks/use_page_state';
 import { startUnawaited } from '@/data/record_holder';
+import { dialogEntry } from '@/navigation/dialog_routes';
 import type { Shipment } from '@/data/shipment_data';
 import { PvUserAuth } from '@/data/tokens_data';
 import { TrackingMapState } from '@/pages/courier/tracking/tracking_map_state';
@@ -27,7 +31,7 @@ export interface TrackingSideWork {
 }
 
 function failed(): void {
-  HalloryNotificationWidgets.showPopupNotification(technicalErrorText);
+  Notes.showPopupNotification(technicalErrorText);
 }
 
 export class TrackingPageState extends PageState {
@@ -38,6 +42,7 @@ export class TrackingPageState extends PageState {
   side: TrackingSideWork;
   private timer: ReturnType<typeof setInterval> | null = null;
   private released = false;
+  private question: DialogHandle | null = null;
 
   constructor(
     readonly origin: CourierPagesEnum,
@@ -90,13 +95,30 @@ export class TrackingPageState extends PageState {
     }, 1000);
   }
 
+  /**
+   * Asks before a step; "Evet" runs the action, which closes the question when it succeeds.
+   * A second tap while a question is open asks nothing more.
+   */
+  confirm(text: string, action: (close: () => void) => Promise<void>): void {
+    if (this.question !== null && dialogEntry(this.question.id) !== undefined) return;
+    const question = Notes.showClosableNotification(
+      text,
+      () => question.close(),
+      () => action(() => question.close()),
+    );
+    this.question = question;
+  }
+
   private api(): ApiUpdateShipment {
     return new ApiUpdateShipment();
   }
 
   /** Each step action closes its question when it succeeds; a failure shows the popup over it. */
   updateDAccept = async (close: () => void): Promise<void> => {
-    if (!(await this.api().updateShipAccept(this.token, this.sGuid))) return failed();
+    const ok = await this.api().updateShipAccept(this.token, this.sGuid);
+    // An answer after the page has gone starts no countdown.
+    if (this.released) return;
+    if (!ok) return failed();
     this.setState(() => {
       this.flags = { ...this.flags, accepted: true };
       this.countdown = cancelWindowSeconds;
@@ -106,26 +128,33 @@ export class TrackingPageState extends PageState {
   };
 
   updateShipArrive = async (close: () => void): Promise<void> => {
-    if (!(await this.api().updateShipArrive(this.token, this.sGuid))) return failed();
+    const ok = await this.api().updateShipArrive(this.token, this.sGuid);
+    if (this.released) return;
+    if (!ok) return failed();
     this.setFlag('arrived');
     close();
   };
 
   updateShipTake = async (close: () => void): Promise<void> => {
-    if ((await this.api().updateShipTake(this.token, this.sGuid)) !== 0) return failed();
+    const answer = await this.api().updateShipTake(this.token, this.sGuid);
+    if (this.released) return;
+    if (answer !== 0) return failed();
     this.setFlag('taken');
     close();
   };
 
   updateShipRemove = async (close: () => void): Promise<void> => {
-    if (!(await this.api().updateShipRemove(this.token, this.sGuid))) return failed();
+    const ok = await this.api().updateShipRemove(this.token, this.sGuid);
+    if (this.released) return;
+    if (!ok) return failed();
     close();
     await PvRouter.loadCourierMainPage();
   };
 
   /** The answer comes over whatever page is then on top, usually the delivery page. */
   private onDeliverAnswer(answer: number): void {
-    if (answer === 2) HalloryNotificationWidgets.showPopupNotification('Kod alıcıya gönderildi.');
+    if (this.released) return;
+    if (answer === 2) Notes.showPopupNotification('Kod alıcıya gönderildi.');
     else if (answer === 0) this.setFlag('delivered');
     else failed();
   }
