@@ -1,10 +1,12 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { ApiShipPoolList } from '@/apis/ship_pool_list';
+import { HalloryNotificationWidgets } from '@/common/hallory_library/widgets/hl_notification_widget';
 import { DateTime } from '@/data/date_time';
 import { ShipPool } from '@/data/ship_pool_data';
 import { CourierPagesEnum } from '@/router';
 import { pageTable } from '@/navigation/pages';
+import { Geolocator } from '@/platform/location';
 import { locationForTests, positionAt } from '@/platform/location/impl.double';
 import { mapsForTests } from '@/platform/maps/impl.double';
 import { advance, pressBack, renderApp, settle, stack, topParams } from '@/test_support/render_app';
@@ -206,5 +208,74 @@ describe('pool page, a map created late', () => {
     expect(mapsForTests.moves).toEqual([
       { target: { latitude: 41.05, longitude: 29.01 }, zoom: 19 },
     ]);
+  });
+});
+
+describe('pool page, taps and answers out of turn', () => {
+  /** Holds the position requests until the returned function answers them. */
+  function heldPosition() {
+    const waiting: (() => void)[] = [];
+    const spy = jest
+      .spyOn(Geolocator, 'getCurrentPosition')
+      .mockImplementation(
+        () => new Promise((resolve) => waiting.push(() => resolve(positionAt(41.05, 29.01)))),
+      );
+    const answer = async () => {
+      await act(async () => waiting.splice(0).forEach((give) => give()));
+      await settle();
+    };
+    return { spy, answer };
+  }
+
+  const toMap = async () => {
+    fireEvent.press(screen.getByText(/^Harita/));
+    await settle();
+  };
+
+  it('a second tap on the navigation button asks for no second position', async () => {
+    locationForTests.position = positionAt(41.05, 29.01);
+    await openPool([entry(1)]);
+    await toMap();
+    const { spy, answer } = heldPosition();
+    await act(async () => {
+      fireEvent.press(screen.getByLabelText('Konumuma git'));
+      fireEvent.press(screen.getByLabelText('Konumuma git'));
+    });
+    await settle();
+    expect(spy).toHaveBeenCalledTimes(1);
+    expect(stack()).toEqual(['CourierAroundShipmentPage', 'WaitNotification']);
+    await answer();
+    expect(stack()).toEqual(['CourierAroundShipmentPage']);
+  });
+
+  it('a position that comes after the page has gone opens no wait dialog', async () => {
+    const { answer } = heldPosition();
+    await openPool([entry(1)]);
+    await toMap();
+    await pressBack(); // closes the wait
+    await pressBack();
+    expect(stack()).toEqual(['CourierMainPage']);
+    const wait = jest.spyOn(HalloryNotificationWidgets, 'showWaitNotification');
+    await answer();
+    expect(wait).not.toHaveBeenCalled();
+  });
+
+  it('a first pool answer after the page has gone opens no wait dialog', async () => {
+    let give: (pool: ShipPool[]) => void = () => {};
+    await answerCalls();
+    jest
+      .spyOn(ApiShipPoolList.prototype, 'shipPoolList')
+      .mockImplementation(() => new Promise((resolve) => (give = resolve)));
+    await renderApp({
+      pages: { ...courierPages, CourierAroundShipmentPage: pageTable.CourierAroundShipmentPage },
+      initialPage: 'CourierAroundShipmentPage',
+    });
+    await settle();
+    await pressBack();
+    expect(stack()).toEqual(['CourierMainPage']);
+    const wait = jest.spyOn(HalloryNotificationWidgets, 'showWaitNotification');
+    await act(async () => give([entry(1)]));
+    await settle();
+    expect(wait).not.toHaveBeenCalled();
   });
 });

@@ -547,6 +547,26 @@ describe('taps and answers out of turn', () => {
     expect(stack()).toEqual(['CourierMainPage']);
   });
 
+  it('a second tap on the navigation button asks for no second position', async () => {
+    await openTracking(shipment(1));
+    let give = () => {};
+    const position = jest
+      .spyOn(Geolocator, 'getCurrentPosition')
+      .mockImplementation(
+        () => new Promise((resolve) => (give = () => resolve(positionAt(41.05, 29.01)))),
+      );
+    await act(async () => {
+      fireEvent.press(screen.getByLabelText('Konumuma git'));
+      fireEvent.press(screen.getByLabelText('Konumuma git'));
+    });
+    await settle();
+    expect(position).toHaveBeenCalledTimes(1);
+    expect(stack()).toEqual(['CourierShipmentTrackingPage', 'WaitNotification']);
+    await act(async () => give());
+    await settle();
+    expect(stack()).toEqual(['CourierShipmentTrackingPage']);
+  });
+
   it('a permission check that fails still sets the buttons and closes the wait', async () => {
     jest.spyOn(Geolocator, 'checkPermission').mockRejectedValue(new Error('no service'));
     await openTracking(shipment(1, accepted));

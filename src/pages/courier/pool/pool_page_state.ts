@@ -58,7 +58,7 @@ export class PoolPageState extends PageState {
 
   async runAsyncFunctions(): Promise<void> {
     await this.fetchData();
-    this.setNowShipPool();
+    if (!this.disposed) this.setNowShipPool();
   }
 
   /** Fetches may overlap: the answer that arrives last is kept. */
@@ -175,14 +175,18 @@ export class PoolPageState extends PageState {
     );
   }
 
-  /** Permission refused: nothing happens and nothing is said. */
-  getCurrentLocation = async (): Promise<void> => {
+  /** Permission refused: nothing happens and nothing is said. A second tap meanwhile does nothing. */
+  getCurrentLocation = (): Promise<void> =>
+    this.unlessRunning('getCurrentLocation', () => this.goToCourier());
+
+  private async goToCourier(): Promise<void> {
     let permission = await Geolocator.checkPermission();
     if (permission === 'denied') permission = await Geolocator.requestPermission();
-    if (!isGranted(permission)) return;
+    if (!isGranted(permission) || this.disposed) return;
     const wait = Notes.showWaitNotification('Konuma gidiliyor. Lütfen Bekleyiniz...');
     try {
       const fix = await Geolocator.getCurrentPosition('bestForNavigation');
+      if (this.disposed) return;
       const position = { latitude: fix.latitude, longitude: fix.longitude };
       this.goToLocationOnMap(position, this.zoom);
       this.setState(() => (this.current = position));
@@ -192,7 +196,7 @@ export class PoolPageState extends PageState {
     } finally {
       wait.close();
     }
-  };
+  }
 
   dispose(): void {
     if (this.timer !== null) clearInterval(this.timer);

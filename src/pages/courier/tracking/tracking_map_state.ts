@@ -57,6 +57,7 @@ export class TrackingMapState implements TrackingSideWork {
   private controller: MapController | null = null;
   private positions: StreamSubscription | null = null;
   private headings: StreamSubscription | null = null;
+  private locating = false;
 
   constructor(
     private readonly host: TrackingMapHost,
@@ -166,9 +167,19 @@ export class TrackingMapState implements TrackingSideWork {
     }
   }
 
-  /** Brings the camera to the courier at the zoom the user left it at. */
+  /** Brings the camera to the courier at the zoom the user left it at; one request at a time. */
   navigationButtonFunction = async (): Promise<void> => {
-    if (!(await allowed())) return;
+    if (this.locating) return;
+    this.locating = true;
+    try {
+      await this.goToCourier();
+    } finally {
+      this.locating = false;
+    }
+  };
+
+  private async goToCourier(): Promise<void> {
+    if (!(await allowed()) || this.host.isDisposed) return;
     const wait = Notes.showWaitNotification('Konuma gidiliyor. Lütfen Bekleyiniz...');
     try {
       const fix = await Geolocator.getCurrentPosition('bestForNavigation');
@@ -180,7 +191,7 @@ export class TrackingMapState implements TrackingSideWork {
     } finally {
       wait.close();
     }
-  };
+  }
 
   onMapCreated = (controller: MapController): void => {
     this.controller = controller;
