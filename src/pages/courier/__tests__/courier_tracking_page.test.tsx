@@ -483,6 +483,23 @@ describe('taps and answers out of turn', () => {
     expect(stack()).toEqual(['CourierShipmentTrackingPage', 'ClosableNotification']);
   });
 
+  it.each([
+    ['"Hayır"', () => fireEvent.press(screen.getByText('Hayır'))],
+    ['the system back', () => pressBack()],
+  ])('a question closed by %s is asked again at the next tap', async (_, close) => {
+    await openTracking(shipment(1));
+    fireEvent.press(screen.getByText('Gönderiyi Kabul Et'));
+    await settle();
+    await act(async () => close());
+    await settle();
+    expect(stack()).toEqual(['CourierShipmentTrackingPage']);
+    fireEvent.press(screen.getByText('Gönderiyi Kabul Et'));
+    await settle();
+    expect(
+      screen.getByText('Gönderiyi Kabul Etmek İstediğinizden Emin misiniz?'),
+    ).toBeOnTheScreen();
+  });
+
   /** Holds the operation's answer until the returned function gives it. */
   function held<T>(method: keyof ApiUpdateShipment, value: T) {
     let answer = () => {};
