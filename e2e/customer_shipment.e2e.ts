@@ -3,33 +3,13 @@ import type { Page } from 'playwright-core';
 import { PHONE_CUSTOMER_ONLY, SEED } from '../server/seed';
 import { haversineKm } from '../server/store';
 import { field, screenshot, tapText, typeInto, waitForText } from './support/actions';
-import { FIXED_CODE, withApp } from './support/app';
+import { withApp } from './support/app';
+import { signIn } from './support/sign_in';
 
 const long = { timeout: 15_000 };
 
 /** A price as the pages write it: 150 is "150.0 ₺", 151.25 is "151.25 ₺". */
 const shownPrice = (n: number) => `${Number.isInteger(n) ? n.toFixed(1) : String(n)} ₺`;
-
-async function signInAsCustomer(page: Page): Promise<void> {
-  await tapText(page, 'İleri', long);
-  await waitForText(page, 'Uygun Maliyet ve Ödemeler');
-  await tapText(page, 'İleri');
-  await waitForText(page, 'Kolay ve Güvenli Kullanım');
-  await tapText(page, 'Giriş Yap');
-  await typeInto(page, '5XX XXX XX XX', PHONE_CUSTOMER_ONLY.slice(3), long);
-  await tapText(page, 'Giriş Yap');
-  await waitForText(
-    page,
-    "(555) 444 55 66'nolu telefona aktivasyon kodu göndermek istiyor musunuz?",
-  );
-  await tapText(page, 'Evet');
-  await typeInto(page, 'Gelen tek kullanımlık şifreyi Giriniz.', FIXED_CODE, long);
-  await tapText(page, 'Giriş Yap');
-  await tapText(page, '(Müşteri)', long);
-  await waitForText(page, 'Bu Hesabı Seçmek İstiyor musunuz?');
-  await tapText(page, 'Evet');
-  await waitForText(page, 'Mevcut Gönderiler', long);
-}
 
 /** Waits until no full-screen wait and no wait dialog lies over the page. */
 async function waitUntilQuiet(page: Page): Promise<void> {
@@ -59,7 +39,7 @@ async function pickAddress(page: Page, title: string, entry: RegExp): Promise<vo
 describe('customer shipment road', () => {
   it('adds an address on the map, gets a price and creates the shipment through the payment page', () =>
     withApp(async ({ page, standIn }) => {
-      await signInAsCustomer(page);
+      await signIn(page, PHONE_CUSTOMER_ONLY.slice(3), '(555) 444 55 66', 'Müşteri');
 
       // Price page, then the address page through its add-address button.
       await page.getByRole('button', { name: 'Hesaplama', exact: true }).click();

@@ -80,14 +80,7 @@ export class CreateShipmentState extends ShipFormState {
       this.receiver = receiverPlaceholder();
       this.receiverIndex = -1;
     });
-    const senders = await this.fetchAddresses();
-    this.setState(() => {
-      this.senders = senders;
-      this.addressesLoaded = true;
-      if (senders.length === 0) return;
-      this.sender = senders[0];
-      this.senderIndex = 0;
-    });
+    await this.loadSenders();
     if (!this.fromCalculation) await this.preselectCurrentSender();
     await this.loadTypesAndContents();
     if (this.fromCalculation) this.setCalculateData();

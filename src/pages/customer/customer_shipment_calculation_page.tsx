@@ -31,14 +31,7 @@ class CalculationState extends ShipFormState {
       this.receiver = receivers[0];
       this.receiverIndex = 0;
     });
-    const senders = await this.fetchAddresses();
-    this.setState(() => {
-      this.senders = senders;
-      this.addressesLoaded = true;
-      if (senders.length === 0) return;
-      this.sender = senders[0];
-      this.senderIndex = 0;
-    });
+    await this.loadSenders();
     await this.preselectCurrentSender();
     await this.loadTypesAndContents();
     await this.loadFirmSettings();

@@ -23,7 +23,7 @@ import { Customer, PvCustomerDataProvider } from '@/data/customer_data';
 import { startUnawaited } from '@/data/record_holder';
 import { PvCurrentShipAddrDataProvider, ShipAddr } from '@/data/ship_addr_data';
 import { PvUserAuth } from '@/data/tokens_data';
-import { Geocoding, type GeoPosition, type Placemark } from '@/platform/geocoding';
+import { emptyPlacemark, Geocoding, type GeoPosition, type Placemark } from '@/platform/geocoding';
 import { Geolocator, isGranted } from '@/platform/location';
 import { errorText, logLine } from '@/platform/logger';
 import type { LatLng, MapController } from '@/platform/maps';
@@ -42,17 +42,6 @@ const PICK_ON_MAP = 'Lütfen haritada adres seçiniz...';
 /** Where the map's camera starts, and the centre marker. */
 export const INITIAL_CAMERA = { target: { latitude: 40.9932578, longitude: 29.1221552 }, zoom: 17 };
 export const INITIAL_MARKER: LatLng = { latitude: 41.015137, longitude: 28.97953 };
-
-const emptyPlacemark: Placemark = {
-  thoroughfare: '',
-  subThoroughfare: '',
-  subLocality: '',
-  locality: '',
-  subAdministrativeArea: '',
-  administrativeArea: '',
-  country: '',
-  street: '',
-};
 
 /** The error's text with the given values cut out: geocoder errors may repeat the request. */
 export function errorWithout(e: unknown, values: (string | number)[]): string {
@@ -348,11 +337,11 @@ export class ShipAddrPageState extends PageState {
   async getAddressFromLatLng(at: LatLng): Promise<Placemark> {
     try {
       return (
-        (await Geocoding.placemarkFromCoordinates(at.latitude, at.longitude))[0] ?? emptyPlacemark
+        (await Geocoding.placemarkFromCoordinates(at.latitude, at.longitude))[0] ?? emptyPlacemark()
       );
     } catch (e) {
       logLine(errorWithout(e, [at.latitude, at.longitude]));
-      return emptyPlacemark;
+      return emptyPlacemark();
     }
   }
 

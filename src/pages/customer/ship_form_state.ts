@@ -91,6 +91,18 @@ export class ShipFormState extends PageState {
     return new ApiShipAddr().fetchShipAddrList(this.sToken);
   }
 
+  /** The saved addresses as senders, the first one chosen. */
+  protected async loadSenders(): Promise<void> {
+    const senders = await this.fetchAddresses();
+    this.setState(() => {
+      this.senders = senders;
+      this.addressesLoaded = true;
+      if (senders.length === 0) return;
+      this.sender = senders[0];
+      this.senderIndex = 0;
+    });
+  }
+
   /** The stored current address among the senders, else the first sender. */
   protected async preselectCurrentSender(): Promise<void> {
     const current = await new PvCurrentShipAddrDataProvider().loadCurrentShipAddrDataFromProvider();

@@ -21,19 +21,7 @@ export const geocodingForTests: {
   reversed: [],
 };
 
-export function emptyPlacemark(parts: Partial<Placemark> = {}): Placemark {
-  return {
-    thoroughfare: '',
-    subThoroughfare: '',
-    subLocality: '',
-    locality: '',
-    subAdministrativeArea: '',
-    administrativeArea: '',
-    country: '',
-    street: '',
-    ...parts,
-  };
-}
+export { emptyPlacemark } from './types';
 
 export function resetGeocodingForTests(): void {
   geocodingForTests.places = new Map();

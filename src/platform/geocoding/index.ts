@@ -2,6 +2,7 @@
 import { backend } from '@/platform/geocoding/impl';
 
 export type { GeoPosition, Placemark } from '@/platform/geocoding/types';
+export { emptyPlacemark } from '@/platform/geocoding/types';
 
 export const Geocoding = {
   locationFromAddress: (address: string) => backend.locationFromAddress(address),

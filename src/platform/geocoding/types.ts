@@ -15,6 +15,21 @@ export interface Placemark {
   street: string;
 }
 
+/** A placemark with every part empty, or with the parts given. */
+export function emptyPlacemark(parts: Partial<Placemark> = {}): Placemark {
+  return {
+    thoroughfare: '',
+    subThoroughfare: '',
+    subLocality: '',
+    locality: '',
+    subAdministrativeArea: '',
+    administrativeArea: '',
+    country: '',
+    street: '',
+    ...parts,
+  };
+}
+
 export interface GeocodingBackend {
   /** Positions for an address text; empty when it names no known place. */
   locationFromAddress(address: string): Promise<GeoPosition[]>;
