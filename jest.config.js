@@ -1,9 +1,14 @@
-// Two projects: plain Node for logic (keeps Node's own fetch for loopback tests),
-// jest-expo for components. Device layers resolve to their test doubles in both.
+// Three projects: plain Node for logic (keeps Node's own fetch for loopback tests),
+// jest-expo for components, and jest-expo's web preset (jsdom, react-native-web) for the web
+// sides of the device layers, which their tests import by file. Device layers resolve to their
+// test doubles in all three.
 // The users' zone: local/UTC mix-ups in date handling only show away from UTC. Set before any
 // worker starts, so `npx jest` and `npm test` run alike.
 process.env.TZ = 'Europe/Istanbul';
 
+const transformIgnorePatterns = [
+  'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-.*|native-base))',
+];
 const layerDoubles = { '^@/platform/(\\w+)/impl$': '<rootDir>/src/platform/$1/impl.double' };
 const alias = { '^@/(.*)$': '<rootDir>/src/$1' };
 
@@ -26,9 +31,14 @@ module.exports = {
       testMatch: ['<rootDir>/src/**/__tests__/**/*.test.tsx'],
       moduleNameMapper: { ...layerDoubles, ...alias },
       setupFilesAfterEnv: ['<rootDir>/jest.setup.components.ts'],
-      transformIgnorePatterns: [
-        'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-.*|native-base))',
-      ],
+      transformIgnorePatterns,
+    },
+    {
+      displayName: 'web',
+      preset: 'jest-expo/web',
+      testMatch: ['<rootDir>/src/**/__tests__/**/*.test.web.tsx'],
+      moduleNameMapper: { ...layerDoubles, ...alias },
+      transformIgnorePatterns,
     },
   ],
 };
