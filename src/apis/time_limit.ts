@@ -33,27 +33,41 @@ async function exchange(url: string, init: RequestInit): Promise<Response> {
 }
 
 /**
+ * The outcome of `work`, or RequestTimeLimitError once the limit has passed first; then
+ * `onExpiry` runs (to cancel the work where it can be cancelled).
+ */
+export async function withTimeLimit<T>(
+  work: Promise<T>,
+  limitMs: number = requestTimeLimitMs(),
+  onExpiry?: () => void,
+): Promise<T> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const expired = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => {
+      reject(new RequestTimeLimitError(limitMs));
+      onExpiry?.();
+    }, limitMs);
+  });
+  try {
+    // The race also takes the work's own late rejection (an aborted fetch's).
+    return await Promise.race([work, expired]);
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+/**
  * fetch with the time limit over the whole exchange. The answer comes back with its body
  * already read (text(), json() work as usual); past the limit the request is aborted and the
  * call fails with RequestTimeLimitError.
  */
-export async function fetchWithTimeLimit(
+export function fetchWithTimeLimit(
   url: string,
   init: RequestInit = {},
   limitMs: number = requestTimeLimitMs(),
 ): Promise<Response> {
   const controller = new AbortController();
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const expired = new Promise<never>((_, reject) => {
-    timer = setTimeout(() => {
-      controller.abort();
-      reject(new RequestTimeLimitError(limitMs));
-    }, limitMs);
-  });
-  try {
-    // The race handles the exchange's own rejection after an abort.
-    return await Promise.race([exchange(url, { ...init, signal: controller.signal }), expired]);
-  } finally {
-    clearTimeout(timer);
-  }
+  return withTimeLimit(exchange(url, { ...init, signal: controller.signal }), limitMs, () =>
+    controller.abort(),
+  );
 }

@@ -1,5 +1,6 @@
-// Servers that take the request and never finish the answer: every kind of operation ends
-// after the time limit with the failure its callers expect.
+// Servers that take the request and never finish the answer: every kind of operation, and the
+// web build's geocoding and directions requests, end after the time limit with the failure
+// their callers expect.
 import http from 'node:http';
 import net from 'node:net';
 import type { AddressInfo } from 'node:net';
@@ -15,6 +16,9 @@ import { ApiUserAccounts } from '@/apis/user_accounts';
 import { pointConfigAt } from '@/apis/__tests__/support/scripted_server';
 import { config, overrideConfigForTests } from '@/config';
 import { UpdateCourierProfilePicData, UpdateUserData } from '@/data/request_data';
+import { Shipment } from '@/data/shipment_data';
+import { fetchRoutePoints } from '@/pages/courier/tracking/route_request';
+import { backend as webGeocoder } from '@/platform/geocoding/impl.web';
 import { captureLog } from '@/platform/logger';
 
 const limitMs = 300;
@@ -62,6 +66,13 @@ const userData = new UpdateUserData({
   sGuid: 'g',
 });
 
+const routeShipment = new Shipment({
+  fBeginLat: 41.0317,
+  fBeginLon: 28.9833,
+  fEndLat: 40.9903,
+  fEndLon: 29.029,
+});
+
 // Each kind of operation with the result its failure gives.
 const operations: [string, () => Promise<unknown>, 'value' | 'raises', unknown][] = [
   ['a guarded list query', () => new ApiShipTypeList().shipTypeList('t'), 'value', []],
@@ -101,6 +112,19 @@ const operations: [string, () => Promise<unknown>, 'value' | 'raises', unknown][
     'raises',
     RequestTimeLimitError,
   ],
+  [
+    'the web geocoder’s search',
+    () => webGeocoder.locationFromAddress('Moda Caddesi'),
+    'raises',
+    RequestTimeLimitError,
+  ],
+  [
+    'the web geocoder’s reverse look-up',
+    () => webGeocoder.placemarkFromCoordinates(41.0322, 28.984),
+    'raises',
+    RequestTimeLimitError,
+  ],
+  ['the route request (directions)', () => fetchRoutePoints(routeShipment), 'value', null],
 ];
 
 const original = config.requestTimeLimitMs;
@@ -117,7 +141,11 @@ describe.each([
   afterAll(() => server.close());
   beforeEach(() => {
     pointConfigAt(server.url);
-    overrideConfigForTests({ requestTimeLimitMs: String(limitMs) });
+    overrideConfigForTests({
+      requestTimeLimitMs: String(limitMs),
+      geocodingApiUrl: `${server.url}maps/api/geocode/json`,
+      directionsApiUrl: `${server.url}maps/api/directions/json`,
+    });
   });
 
   it.each(operations)('%s ends after the limit', async (_name, call, kind, expected) => {
