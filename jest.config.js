@@ -5,6 +5,8 @@
 // The users' zone: local/UTC mix-ups in date handling only show away from UTC. Set before any
 // worker starts, so `npx jest` and `npm test` run alike.
 process.env.TZ = 'Europe/Istanbul';
+// A test's time limit; the first test of each file gets longer (src/test_support/first_test_limit).
+process.env.PV_TEST_TIME_LIMIT_MS = '20000';
 
 const transformIgnorePatterns = [
   'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-.*|native-base))',
@@ -13,9 +15,7 @@ const layerDoubles = { '^@/platform/(\\w+)/impl$': '<rootDir>/src/platform/$1/im
 const alias = { '^@/(.*)$': '<rootDir>/src/$1' };
 
 module.exports = {
-  // A test's first render pays for loading the pages it opens; a cold or busy machine needs more
-  // than the default 5 s for that.
-  testTimeout: 20000,
+  testTimeout: Number(process.env.PV_TEST_TIME_LIMIT_MS),
   projects: [
     {
       displayName: 'logic',

@@ -12,6 +12,8 @@ import { resetSecureStoreForTests } from '@/platform/secure_store';
 import { resetSmsForTests } from '@/platform/sms/impl.double';
 import { secureStoredForTests } from '@/platform/secure_store/impl.double';
 import { resetWebViewsForTests } from '@/platform/web_view/impl.double';
+import { actScopesClosed, nextTestRun } from '@/test_support/test_runs';
+import { longerFirstTest } from '@/test_support/first_test_limit';
 
 // Animation libraries run on their mocks; the carousel needs them.
 jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
@@ -25,8 +27,13 @@ jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
 // The icon font is loaded up front, so that no icon re-renders after a test has looked.
 beforeAll(() => MaterialIcons.loadFont());
 
-// Every test starts on a fresh installation.
+longerFirstTest();
+
+// Every test starts on a fresh installation, after whatever a test that ran out of time left
+// running has let go of React.
 beforeEach(async () => {
+  nextTestRun();
+  await actScopesClosed();
   await Preferences.flush();
   storedForTests.clear();
   secureStoredForTests.clear();
@@ -39,7 +46,7 @@ beforeEach(async () => {
   resetGeocodingForTests();
   resetWebViewsForTests();
   await resetPreferencesForTests();
-});
+}, 60_000);
 
 // A state update outside act() means a test went on before React had drawn what it caused:
 // the test fails, naming the component, instead of passing with a warning in the output.

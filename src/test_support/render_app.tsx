@@ -10,19 +10,30 @@ import { AppNavigator, type AppNavigatorProps } from '@/navigation/pervola_app';
 import type { PageName } from '@/navigation/page_params';
 import { stackRouteNames } from '@/navigation/stack';
 import { useRouteName } from '@/navigation/use_route_name';
+import { currentTestRun } from '@/test_support/test_runs';
 
 // Pages are fetched on first open; fetch them all before the tests, so that a cold transform
 // cache is paid for here and not inside a test's time limit.
-beforeAll(() => preloadPages(pageTable), 120_000);
+beforeAll(() => preloadPages(pageTable), 300_000);
+
+/**
+ * Runs the fake clock inside act(). A test that ran out of time goes on in the background once
+ * the next test has begun; it stops here instead of acting on the next test's screen.
+ */
+async function runClock(ms: number): Promise<void> {
+  const run = currentTestRun();
+  await act(() => jest.advanceTimersByTimeAsync(ms));
+  if (run !== currentTestRun()) throw new Error('The test had already ended (time limit?)');
+}
 
 /** Lets pending promises (stored-route reads, page loads) and due timers run. */
 export async function settle(): Promise<void> {
-  await act(() => jest.advanceTimersByTimeAsync(0));
+  await runClock(0);
 }
 
 /** Moves the fake clock on, running what falls due and what it starts. */
 export async function advance(ms: number): Promise<void> {
-  await act(() => jest.advanceTimersByTimeAsync(ms));
+  await runClock(ms);
 }
 
 /**
