@@ -59,16 +59,30 @@ async function request(): Promise<LocationPermission> {
 }
 
 // Chromium answers a one-time read only with a fix newer than any an open watch has had, and
-// a device standing still gives none: while a watch is open, its latest fix is the current one.
-let openWatches = 0;
-let watchedFix: Position | null = null;
+// a device standing still gives none: while a watch is open, the latest fix of the open
+// watches is the current one. A cancelled watch's fixes no longer count.
+interface OpenWatch {
+  fix: Position | null;
+  /** Order of the fix among all watched fixes. */
+  seen: number;
+}
+const openWatches = new Set<OpenWatch>();
+let fixesSeen = 0;
 let waitingForFix: ((p: Position) => void)[] = [];
 
-function noteWatchedFix(p: Position): void {
-  watchedFix = p;
+function noteWatchedFix(watch: OpenWatch, p: Position): void {
+  fixesSeen += 1;
+  watch.fix = p;
+  watch.seen = fixesSeen;
   const waiting = waitingForFix;
   waitingForFix = [];
   for (const resolve of waiting) resolve(p);
+}
+
+function latestWatchedFix(): Position | null {
+  let latest: OpenWatch | null = null;
+  for (const w of openWatches) if (w.fix && (!latest || w.seen > latest.seen)) latest = w;
+  return latest?.fix ?? null;
 }
 
 function nextWatchedFix(): Promise<Position> {
@@ -86,10 +100,11 @@ export const backend: LocationBackend = {
   requestPermission: request,
   requestBackgroundPermission: request,
   async getCurrentPosition(accuracy) {
-    if (openWatches > 0 && watchedFix) return watchedFix;
+    const watched = latestWatchedFix();
+    if (watched) return watched;
     try {
       const read = readOnce(optionsOf(accuracy)).then(positionOf);
-      return await (openWatches > 0 ? Promise.race([read, nextWatchedFix()]) : read);
+      return await (openWatches.size > 0 ? Promise.race([read, nextWatchedFix()]) : read);
     } catch (e) {
       throw e instanceof Error ? e : errorOf(e as GeolocationPositionError);
     }
@@ -104,12 +119,13 @@ export const backend: LocationBackend = {
       onError?.(new Error('geolocation is not available'));
       return { cancel() {} };
     }
-    openWatches += 1;
-    let open = true;
+    const watch: OpenWatch = { fix: null, seen: 0 };
+    openWatches.add(watch);
     const id = g.watchPosition(
       (p) => {
+        if (!openWatches.has(watch)) return;
         const fix = positionOf(p);
-        noteWatchedFix(fix);
+        noteWatchedFix(watch, fix);
         onPosition(fix);
       },
       (e) => onError?.(errorOf(e)),
@@ -117,11 +133,8 @@ export const backend: LocationBackend = {
     );
     return {
       cancel: () => {
-        if (!open) return;
-        open = false;
+        if (!openWatches.delete(watch)) return;
         g.clearWatch(id);
-        openWatches -= 1;
-        if (openWatches === 0) watchedFix = null;
       },
     };
   },

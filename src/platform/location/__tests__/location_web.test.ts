@@ -67,6 +67,31 @@ describe('web position layer', () => {
     await expect(backend.getCurrentPosition('high')).rejects.toThrow('Position unavailable');
   });
 
+  const fixAt = (latitude: number) => ({ coords: { ...here.coords, latitude }, timestamp: 1 });
+
+  it('answers a read with the latest fix of an open watch', async () => {
+    const watchers = fakeBrowser('granted', here);
+    const stream = backend.watchPosition({ accuracy: 'high' }, () => undefined);
+    watchers.get(1)?.(fixAt(41.5));
+    expect((await backend.getCurrentPosition('high')).latitude).toBe(41.5);
+    stream.cancel();
+  });
+
+  it.each([
+    ['alone', 0],
+    ['beside another open watch without a fix', 1],
+  ])('answers no fix of a cancelled watch (%s) to a later read', async (_what, others) => {
+    const watchers = fakeBrowser('granted', here);
+    const stream = backend.watchPosition({ accuracy: 'high' }, () => undefined);
+    const open = Array.from({ length: others }, () =>
+      backend.watchPosition({ accuracy: 'high' }, () => undefined),
+    );
+    watchers.get(1)?.(fixAt(41.5));
+    stream.cancel();
+    expect((await backend.getCurrentPosition('high')).latitude).toBe(41);
+    for (const s of open) s.cancel();
+  });
+
   it('streams positions until cancelled', () => {
     const watchers = fakeBrowser('granted', here);
     const seen: number[] = [];
