@@ -11,13 +11,20 @@ import {
   PHONE,
   TOKEN,
 } from '@/apis/__tests__/support/every_operation';
-import { closedPortUrl, pointConfigAt } from '@/apis/__tests__/support/scripted_server';
+import {
+  closedPortUrl,
+  pointConfigAt,
+  type ScriptedReply,
+  type ScriptedServer,
+  startScriptedServer,
+} from '@/apis/__tests__/support/scripted_server';
 import { config } from '@/config';
 import { captureLog } from '@/platform/logger';
 
 // What a server may write back that the request never held as such: the phone without its
-// country prefix or grouped for reading, a cut token, a key without its dashes, an e-mail
-// address of someone else.
+// country prefix or grouped for reading, a cut token, a key without its dashes, tokens of other
+// forms, coordinates, an e-mail address of someone else.
+const JWT = 'eyJhIjoiYiJ9.eyJzIjoxfQ.c2lnMQ';
 const variants = () => [
   '5327654321',
   '0532 765 43 21',
@@ -25,9 +32,27 @@ const variants = () => [
   '532.765.43.21',
   TOKEN.slice(2),
   config.clientApiKey.replace(/-/g, '').slice(0, 20),
+  'Xy7+Qw9/Lm3kP0aZ+Tt5/Rr8=',
+  JWT,
+  '41.0082,28.9784',
+  '41,0082',
   'baska.biri@ornek.com.tr',
+  // After a word, so that no digits before it join it into one longer number.
+  '532/765/43/21',
+  'çağrı@ornek.com',
 ];
-const secrets = () => [TOKEN, config.clientApiKey, PHONE, EMAIL, CODE, ...variants()];
+// Each part of the token and of the position counts on its own.
+const secrets = () => [
+  TOKEN,
+  config.clientApiKey,
+  PHONE,
+  EMAIL,
+  CODE,
+  ...variants(),
+  ...JWT.split('.'),
+  '41.0082',
+  '28.9784',
+];
 
 /** The values a request carried, decoded, and its raw body: what an echo would quote. */
 function echoOf(raw: string, contentType: string): { text: string; words: string[] } {
@@ -133,3 +158,51 @@ it('no operation prints a token, key, phone number, e-mail address or code, what
   expect(leaks).toEqual([]);
   // 350 calls over loopback: more than the default limit on a busy machine.
 }, 60_000);
+
+describe('what a failure is about stays readable', () => {
+  let scripted: ScriptedServer;
+  beforeAll(async () => {
+    scripted = await startScriptedServer();
+  });
+  afterAll(() => scripted.close());
+
+  const calculate = everyOperation.find(([n]) => n === 'ApiCalculateShipPrice.calculateShipPrice')!;
+
+  it.each<[string, ScriptedReply, string]>([
+    [
+      'a validation error names the field and the variable; the value it quotes is hidden',
+      {
+        body: {
+          errors: [
+            { message: 'Cannot query field "iTrafficDuration" on type "ShipCalculate".' },
+            { message: 'Variable "$sToken" got invalid value "Xy7+Qw9/Lm3kP0aZ+Tt5/Rr8=".' },
+          ],
+        },
+      },
+      'calculateShipPrice / GraphQL Hatası: Cannot query field "iTrafficDuration" on type "ShipCalculate".; Variable "$sToken" got invalid value "***".',
+    ],
+    [
+      'a conversion error names the record key',
+      {
+        body: {
+          data: {
+            calculateShipPrice: {
+              iDistance: 1200,
+              iDuration: 20,
+              iTrafficDuration: '532/765/43/21',
+              totalPrice: 95,
+            },
+          },
+        },
+      },
+      'Hata: "iTrafficDuration": expected integer, got string',
+    ],
+  ])('%s', async (_, answer, line) => {
+    pointConfigAt(scripted.url);
+    scripted.reply(answer);
+    const log = captureLog();
+    await calculate[1]();
+    log.stop();
+    expect(log.lines).toEqual([line]);
+  });
+});

@@ -12,7 +12,9 @@ import { ShipType } from '@/data/ship_type_data';
 import { Town } from '@/data/town_data';
 import type { Shipment } from '@/data/shipment_data';
 import { pageTable } from '@/navigation/pages';
+import { linkingForTests, resetLinkingForTests } from '@/platform/linking/impl.double';
 import { Geolocator } from '@/platform/location';
+import { captureLog } from '@/platform/logger';
 import { locationForTests, positionAt } from '@/platform/location/impl.double';
 import { mapsForTests } from '@/platform/maps/impl.double';
 import { CourierPagesEnum } from '@/router';
@@ -25,7 +27,10 @@ import {
 
 jest.useFakeTimers();
 
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.restoreAllMocks();
+  resetLinkingForTests();
+});
 
 const at = DateTime.parse('2024-05-17T10:30:00');
 const stepButtonTexts = ['Gönderiyi Kabul Et', 'Geldim', 'Teslim Aldım', 'Teslim Et', /^İptal Et/];
@@ -126,6 +131,35 @@ describe('details', () => {
     fireEvent.press(screen.getByText('Alıcı Detayları'));
     expect(screen.getByLabelText('Alıcı Detayları kapalı')).toBeOnTheScreen();
     expect(screen.getByText('Ayşe')).toBeOnTheScreen();
+  });
+
+  it('the address arrow opens the directions; a failed launch is logged without the destination', async () => {
+    const withPlace = shipment(1042, {
+      toAddr: new ShipAddr({ sAddr: 'Büyükdere Cd.', fLat: 41.05, fLon: 29.01 }),
+    });
+    await openTracking(withPlace);
+    const arrow = () => {
+      let row = screen.getByText('Mah. Büyükdere Cd. No: K: D: /');
+      while (
+        row.parent &&
+        row.findAll((n) => n.props.accessibilityRole === 'button').length === 0
+      ) {
+        row = row.parent;
+      }
+      return row.findAll((n) => n.props.accessibilityRole === 'button')[0];
+    };
+    const page =
+      'https://www.google.com/maps/dir/?api=1&destination=41.05,29.01&travelmode=driving';
+    fireEvent.press(arrow());
+    await settle();
+    expect(linkingForTests.opened).toEqual([page]);
+
+    linkingForTests.canOpen = () => false;
+    const log = captureLog();
+    fireEvent.press(arrow());
+    await settle();
+    log.stop();
+    expect(log.lines).toEqual(['Could not launch the directions page']);
   });
 
   it.each([

@@ -9,7 +9,7 @@ import { PvTextScheme } from '@/common/widgets/pv_text';
 import { startUnawaited } from '@/data/record_holder';
 import type { ShipAddr } from '@/data/ship_addr_data';
 import type { Shipment } from '@/data/shipment_data';
-import { errorText, logLine } from '@/platform/logger';
+import { logLine } from '@/platform/logger';
 import { nullText } from '@/widgets/panels/primary_horizontal_shipment_panel';
 
 /** The address as one line; each missing part is written as empty. */
@@ -34,8 +34,9 @@ export function shipmentRows(s: Shipment): [string, string][] {
 
 function navigateTo(a: ShipAddr | null): void {
   if (a?.fLat === null || a?.fLat === undefined || a.fLon === null) return;
-  HalloryFunctionsLibrary.launchNavigation(a.fLat, a.fLon).catch((e: unknown) =>
-    logLine(errorText(e)),
+  // The error names the directions address, which holds the destination: not printed.
+  HalloryFunctionsLibrary.launchNavigation(a.fLat, a.fLon).catch(() =>
+    logLine('Could not launch the directions page'),
   );
 }
 
