@@ -43,9 +43,17 @@ export interface CachingQuery<T> {
   save: (record: T) => Promise<unknown>;
 }
 
-/** Runs the query and caches its record: true when that worked; on a failure the cache stays. */
-export async function fetchAndCache<T>(query: CachingQuery<T>, sToken: string): Promise<boolean> {
+/**
+ * Runs the query and caches its record: true when that worked; on a failure the cache stays.
+ * An answer that comes when `keep` says no is dropped unsaved, and gives false.
+ */
+export async function fetchAndCache<T>(
+  query: CachingQuery<T>,
+  sToken: string,
+  keep: () => boolean = () => true,
+): Promise<boolean> {
   const result = await runGraphql(query.document, { sToken });
+  if (!keep()) return false;
   return guarded(
     () => {
       if (result.error !== null) {

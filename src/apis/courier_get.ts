@@ -10,8 +10,11 @@ const DOCUMENT = `query courierGet($sToken: String!) {
 }`;
 
 export class ApiCourierGet {
-  /** Fetches the courier profile and caches it; true when that worked. */
-  async getCourier(sToken: string): Promise<boolean> {
+  /**
+   * Fetches the courier profile and caches it; true when that worked. An answer that
+   * comes when `keep` says no is not cached.
+   */
+  async getCourier(sToken: string, keep?: () => boolean): Promise<boolean> {
     return fetchAndCache(
       {
         document: DOCUMENT,
@@ -22,6 +25,7 @@ export class ApiCourierGet {
         save: (courier) => new PvCourierDataProvider().saveCourierDataFromProvider(courier),
       },
       sToken,
+      keep,
     );
   }
 }

@@ -10,8 +10,11 @@ const DOCUMENT = `query customerGet($sToken: String!) {
 }`;
 
 export class ApiCustomerGet {
-  /** Fetches the customer profile and caches it; true when that worked. */
-  async getCustomer(sToken: string): Promise<boolean> {
+  /**
+   * Fetches the customer profile and caches it; true when that worked. An answer that
+   * comes when `keep` says no is not cached.
+   */
+  async getCustomer(sToken: string, keep?: () => boolean): Promise<boolean> {
     return fetchAndCache(
       {
         document: DOCUMENT,
@@ -22,6 +25,7 @@ export class ApiCustomerGet {
         save: (customer) => new PvCustomerDataProvider().saveCustomerDataFromProvider(customer),
       },
       sToken,
+      keep,
     );
   }
 }

@@ -10,8 +10,11 @@ const DOCUMENT = `query userGet($sToken: String!) {
 }`;
 
 export class ApiUserGet {
-  /** Fetches the signed-in user and caches it; true when that worked. */
-  async getUser(sToken: string): Promise<boolean> {
+  /**
+   * Fetches the signed-in user and caches it; true when that worked. An answer that
+   * comes when `keep` says no is not cached.
+   */
+  async getUser(sToken: string, keep?: () => boolean): Promise<boolean> {
     return fetchAndCache(
       {
         document: DOCUMENT,
@@ -22,6 +25,7 @@ export class ApiUserGet {
         save: (user) => new PvUserDataProvider().saveUserDataFromProvider(user),
       },
       sToken,
+      keep,
     );
   }
 }

@@ -7,6 +7,7 @@ import {
   PvCustomerProfilePicDataProvider,
 } from '@/data/profile_pic_data';
 import { startUnawaited } from '@/data/record_holder';
+import { SessionTurn } from '@/data/session_turn';
 import { PvCurrentShipAddrDataProvider } from '@/data/ship_addr_data';
 import { PvUserAccountsDataProvider } from '@/data/user_accounts_data';
 import { PvUserDataProvider } from '@/data/user_data';
@@ -115,6 +116,8 @@ export class PvLogout {
    * on this device never sees the last one's address. The intro flag stays.
    */
   async logout(): Promise<void> {
+    // An account bind still under way must store and open nothing from here on.
+    SessionTurn.moveOn();
     await new PvBannerDataProvider().deleteAllBannerDataFromPrefs();
     await new PvUserAuth().deleteGuid();
     await new PvUserAuth().deleteToken();

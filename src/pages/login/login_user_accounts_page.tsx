@@ -13,7 +13,7 @@ import {
 import { ApiUserAccounts } from '@/apis/user_accounts';
 import { colorWithOpacity, PvColors } from '@/common/design/pv_color_scheme';
 import { PvStylesScheme } from '@/common/design/pv_styles_scheme';
-import { useLoaded } from '@/common/hooks/use_loaded';
+import { useLive, useLoaded } from '@/common/hooks/use_loaded';
 import { HalloryNotificationWidgets } from '@/common/hallory_library/widgets/hl_notification_widget';
 import { pvIconAssets } from '@/common/widgets/pv_icon_assets';
 import { startUnawaited } from '@/data/record_holder';
@@ -51,16 +51,20 @@ async function fetchUserAccounts(token: string): Promise<UserAccounts[]> {
   }
 }
 
-/** The chosen account's sign-in behind the wait dialog; the question stays open beneath. */
-function dataGet(account: UserAccounts, token: string): Promise<void> {
+/**
+ * The chosen account's sign-in behind the wait dialog; the question stays open beneath.
+ * `live` tells whether this page is still there.
+ */
+function dataGet(account: UserAccounts, token: string, live: () => boolean): Promise<void> {
   return bindBehindWait(
     account,
     token,
-    { storeToken: true, failedLine: 'Hesap seçilemedi: ' },
-    async (role) => {
+    { storeToken: true, failedLine: 'Hesap seçilemedi: ', live },
+    async (role, current) => {
       startUnawaited('saveUserType', new PvUserAuth().saveUserType(role.userType));
       if (role.userType === 2) {
         await new PvUserAuth().saveToken(token);
+        if (!current()) return;
       }
       // The courier main page takes the place of the question dialog.
       startUnawaited('Ana sayfa', role.loadMainPage());
@@ -68,11 +72,11 @@ function dataGet(account: UserAccounts, token: string): Promise<void> {
   );
 }
 
-function selectUserFunction(account: UserAccounts, token: string): void {
+function selectUserFunction(account: UserAccounts, token: string, live: () => boolean): void {
   const question = HalloryNotificationWidgets.showClosableNotification(
     bindQuestionText,
     () => question.close(),
-    () => dataGet(account, token),
+    () => dataGet(account, token, live),
   );
 }
 
@@ -140,6 +144,7 @@ export function LoginUserAccountsPage({ route }: PageProps<'LoginUserAccountsPag
   const scaffoldKey = useScaffoldKey();
   const w = useWindowDimensions().width;
   const accounts = useLoaded('Accounts list', () => fetchUserAccounts(token));
+  const live = useLive();
 
   return (
     <LoginSideFrame scaffoldKey={scaffoldKey} step={2} onBack={backButtonFunction}>
@@ -160,7 +165,7 @@ export function LoginUserAccountsPage({ route }: PageProps<'LoginUserAccountsPag
               <AccountTile
                 key={`${account.sGuid ?? ''}-${i}`}
                 account={account}
-                onPress={() => selectUserFunction(account, token)}
+                onPress={() => selectUserFunction(account, token, live)}
               />
             ))}
           </ScrollView>

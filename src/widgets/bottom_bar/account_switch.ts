@@ -6,14 +6,24 @@ import type { UserAccounts } from '@/data/user_accounts_data';
 import { bindBehindWait, bindQuestionText } from '@/widgets/account/bind_account';
 
 /**
- * The switch behind the wait dialog. On success the role's loader page opens above the
- * dialogs beneath; on failure the wait dialog goes and the question stays for another try.
+ * Clears the role records, then the switch behind the wait dialog. On success the role's
+ * loader page opens above the dialogs beneath; on failure the wait dialog goes and the
+ * question stays for another try. `live` tells whether the bar's page is still there.
  */
-export function dataGet(account: UserAccounts, token: string): Promise<void> {
+export function dataGet(
+  account: UserAccounts,
+  token: Promise<string>,
+  live: () => boolean,
+): Promise<void> {
   return bindBehindWait(
     account,
     token,
-    { storeToken: false, failedLine: 'Hesap değiştirilemedi: ' },
+    {
+      storeToken: false,
+      failedLine: 'Hesap değiştirilemedi: ',
+      live,
+      prepare: () => new PvLogout().changeAccount(),
+    },
     async (role) => {
       startUnawaited('saveUserType', new PvUserAuth().saveUserType(role.userType));
       startUnawaited('Yükleme sayfası', role.loadLoaderPage());
@@ -21,14 +31,15 @@ export function dataGet(account: UserAccounts, token: string): Promise<void> {
   );
 }
 
-/** Asks first; "Evet" clears the role records and runs the switch, leaving the question open. */
-export function selectUserFunction(account: UserAccounts, token: () => Promise<string>): void {
+/** Asks first; "Evet" runs the switch, leaving the question open. */
+export function selectUserFunction(
+  account: UserAccounts,
+  token: () => Promise<string>,
+  live: () => boolean,
+): void {
   const question = HalloryNotificationWidgets.showClosableNotification(
     bindQuestionText,
     () => question.close(),
-    async () => {
-      await new PvLogout().changeAccount();
-      await dataGet(account, await token());
-    },
+    () => dataGet(account, token(), live),
   );
 }

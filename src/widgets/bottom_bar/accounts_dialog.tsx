@@ -34,6 +34,8 @@ export interface AccountsSource {
   token: () => Promise<string>;
   /** The guid of the cached role record of the bar's role, null when there is none. */
   currentGuid: () => Promise<string | null>;
+  /** Whether the bar's page is still there: a switch keeps its answer only then. */
+  live: () => boolean;
 }
 
 interface AccountsList {
@@ -130,7 +132,7 @@ function AccountsDialog({ source }: { source: AccountsSource }) {
                   account={account}
                   position={position}
                   current={account.sGuid === list.currentGuid}
-                  onPress={() => selectUserFunction(account, source.token)}
+                  onPress={() => selectUserFunction(account, source.token, source.live)}
                 />
               ) : null,
             )}

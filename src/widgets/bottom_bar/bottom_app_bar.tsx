@@ -98,6 +98,7 @@ function RoleBottomAppBar({ role }: { role: BottomBarRole }) {
   const accountsSource = {
     token: () => token,
     currentGuid: role.currentAccountGuid,
+    live,
   };
 
   return (

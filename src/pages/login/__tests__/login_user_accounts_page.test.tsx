@@ -1,18 +1,21 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { ApiCourierGet } from '@/apis/courier_get';
 import { ApiCustomerGet } from '@/apis/customer_get';
+import * as graphqlCall from '@/apis/graphql_call';
 import { ApiUpdateToken } from '@/apis/update_token';
 import { ApiUserAccounts } from '@/apis/user_accounts';
 import { ApiUserGet } from '@/apis/user_get';
+import { Customer } from '@/data/customer_data';
 import { PvUserAuth } from '@/data/tokens_data';
 import { UserAccounts } from '@/data/user_accounts_data';
 import { drag } from '@/pages/courier/__tests__/support/courier_pages';
 import { LoginUserAccountsPage } from '@/pages/login/login_user_accounts_page';
+import { deferred } from '@/pages/login/__tests__/support/login_fixture';
 import { captureLog } from '@/platform/logger';
 import { Preferences } from '@/platform/preferences';
 import { secureStoredForTests } from '@/platform/secure_store/impl.double';
-import { pressBack, renderApp, settle, stack, stubPage } from '@/test_support/render_app';
+import { advance, pressBack, renderApp, settle, stack, stubPage } from '@/test_support/render_app';
 
 jest.useFakeTimers();
 
@@ -115,7 +118,7 @@ describe('choosing an account', () => {
     await press(/Ayşe/);
     await press('Evet');
 
-    expect(getUser).toHaveBeenCalledWith(TOKEN);
+    expect(getUser).toHaveBeenCalledWith(TOKEN, expect.any(Function));
     expect(updateToken).toHaveBeenCalledWith(customer, TOKEN);
     expect(atRecordFetch).toEqual({ guid: 'g-cus', token: TOKEN, userType: 2 });
     expect(stored()).toEqual({ guid: 'g-cus', token: TOKEN, userType: 1 });
@@ -127,7 +130,7 @@ describe('choosing an account', () => {
     await openPage();
     await press(/Ali/);
     await press('Evet');
-    expect(getCourier).toHaveBeenCalledWith(TOKEN);
+    expect(getCourier).toHaveBeenCalledWith(TOKEN, expect.any(Function));
     expect(stored()).toEqual({ guid: 'g-cou', token: TOKEN, userType: 2 });
     expect(stack()).toEqual(['CourierMainPage']);
   });
@@ -209,4 +212,65 @@ describe('leaving the account list', () => {
     await drag(screen.getByText('Hesaplarınız'), dx, ms);
     expect(screen.queryByText(LEAVE) !== null).toBe(asks);
   });
+});
+
+describe('a choice whose answer comes after the page has gone', () => {
+  // Which call is still under way when the person leaves, and what was stored by then.
+  const underWay: [string, () => () => void, ReturnType<typeof stored>][] = [
+    [
+      'the user fetch',
+      () => {
+        const d = deferred<boolean>();
+        getUser.mockReturnValue(d.promise);
+        return () => d.resolve(true);
+      },
+      { guid: null, token: null, userType: null },
+    ],
+    [
+      'the token bind',
+      () => {
+        const d = deferred<number>();
+        updateToken.mockReturnValue(d.promise);
+        return () => d.resolve(0);
+      },
+      { guid: null, token: null, userType: null },
+    ],
+    [
+      // The real fetch, which caches the record it gets; guid and token went before it.
+      'the customer record',
+      () => {
+        getCustomer.mockRestore();
+        const d = deferred<graphqlCall.GraphqlResult>();
+        jest.spyOn(graphqlCall, 'runGraphql').mockReturnValue(d.promise);
+        return () => d.resolve({ error: null, data: { customerGet: [{ id: 4, sGuid: 'g-cus' }] } });
+      },
+      { guid: 'g-cus', token: TOKEN, userType: null },
+    ],
+  ];
+
+  it.each(underWay)(
+    'with %s under way: "Evet", back thrice, "Evet" on leaving; the late answer stores, shows and opens nothing',
+    async (_, hold, before) => {
+      const answer = hold();
+      await openPage();
+      await press(/Ayşe/);
+      await press('Evet');
+      expect(screen.getByText('Giriş Yapılıyor. Lütfen Bekleyiniz...')).toBeOnTheScreen();
+
+      // The wait dialog and the question go with the back; the third back asks to leave.
+      await pressBack();
+      await pressBack();
+      await pressBack();
+      expect(screen.getByText(LEAVE)).toBeOnTheScreen();
+      await press('Evet');
+      expect(stack()).toEqual(['LoginPage']);
+      expect(stored()).toEqual(before);
+
+      await act(async () => answer());
+      await advance(3000);
+      expect(stack()).toEqual(['LoginPage']);
+      expect(stored()).toEqual(before);
+      expect((await Customer.loadCustomerDataFromPrefs()).id).toBeNull();
+    },
+  );
 });

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { ApiCourierGet } from '@/apis/courier_get';
+import * as graphqlCall from '@/apis/graphql_call';
 import { ApiCustomerGet } from '@/apis/customer_get';
 import { ApiUpdateToken } from '@/apis/update_token';
 import { ApiUserAccounts } from '@/apis/user_accounts';
@@ -9,14 +10,17 @@ import { Courier } from '@/data/courier_data';
 import { Customer } from '@/data/customer_data';
 import { PvUserAuth } from '@/data/tokens_data';
 import { UserAccounts } from '@/data/user_accounts_data';
+import { deferred } from '@/pages/login/__tests__/support/login_fixture';
 import { Preferences } from '@/platform/preferences';
-import { settle, stack } from '@/test_support/render_app';
+import { secureStoredForTests } from '@/platform/secure_store/impl.double';
+import { advance, pressBack, settle, stack } from '@/test_support/render_app';
 import { accountsRouteName } from '@/widgets/bottom_bar/accounts_dialog';
 import {
   longPressTab,
   renderBarPage,
   type BarRole,
 } from '@/widgets/bottom_bar/__tests__/support/bar_page';
+import { CustomerDrawer } from '@/widgets/drawer/customer_drawer';
 
 jest.useFakeTimers();
 
@@ -84,9 +88,9 @@ describe('switch to another account', () => {
     async (role, loader, userType, account, fetchRecord) => {
       await confirmSwitch(role, account);
 
-      expect(getUser).toHaveBeenCalledWith('tok-1');
+      expect(getUser).toHaveBeenCalledWith('tok-1', expect.any(Function));
       expect(updateToken).toHaveBeenCalledWith(account, 'tok-1');
-      expect(fetchRecord()).toHaveBeenCalledWith('tok-1');
+      expect(fetchRecord()).toHaveBeenCalledWith('tok-1', expect.any(Function));
       expect(stored()).toEqual({ guid: account.sGuid, userType });
       // The role records went before the switch (the stubbed fetch stores none).
       expect((await Customer.loadCustomerDataFromPrefs()).id).toBeNull();
@@ -170,5 +174,98 @@ describe('a failed switch', () => {
     await confirmSwitch('courier', customerAccount);
     expect(updateToken).not.toHaveBeenCalled();
     expect(getCustomer).not.toHaveBeenCalled();
+  });
+});
+
+describe('a switch whose answer comes after the person has gone', () => {
+  // Which call of the switch is still under way when the person signs out.
+  const underWay: [string, () => (answer: unknown) => void][] = [
+    [
+      'the user fetch',
+      () => {
+        const d = deferred<boolean>();
+        getUser.mockReturnValue(d.promise);
+        return () => d.resolve(true);
+      },
+    ],
+    [
+      'the token bind',
+      () => {
+        const d = deferred<number>();
+        updateToken.mockReturnValue(d.promise);
+        return () => d.resolve(0);
+      },
+    ],
+    [
+      // The real fetch, which caches the record it gets.
+      'the role record',
+      () => {
+        getCourier.mockRestore();
+        const d = deferred<graphqlCall.GraphqlResult>();
+        jest.spyOn(graphqlCall, 'runGraphql').mockReturnValue(d.promise);
+        return () => d.resolve({ error: null, data: { courierGet: [{ id: 9, sGuid: 'g-cou' }] } });
+      },
+    ],
+  ];
+
+  it.each(underWay)(
+    'with %s under way: "Evet", back thrice, drawer sign-out; the late answer stores, shows and opens nothing',
+    async (_, hold) => {
+      const answer = hold();
+      await new PvUserAuth().saveUserType(1);
+      await renderBarPage('customer', 'CustomerMainPage', { beside: <CustomerDrawer /> });
+      await longPressTab('Hesabım');
+      fireEvent.press(screen.getByRole('button', { name: /Ayşe Kurye/ }));
+      await settle();
+      fireEvent.press(screen.getByText('Evet'));
+      await settle();
+      expect(screen.getByText(waitText)).toBeOnTheScreen();
+
+      // The wait dialog, the question and the accounts list go with the back.
+      await pressBack();
+      await pressBack();
+      await pressBack();
+      expect(stack()).toEqual(['CustomerMainPage']);
+      fireEvent.press(screen.getByText('Çıkış Yap'));
+      await settle();
+      fireEvent.press(screen.getByText('Evet'));
+      await settle();
+      expect(stack()).toEqual(['LoginPage']);
+
+      await act(async () => answer(undefined));
+      await advance(3000);
+      expect(stack()).toEqual(['LoginPage']);
+      expect(secureStoredForTests.has('user_token')).toBe(false);
+      expect(stored()).toEqual({ guid: null, userType: null });
+      expect((await Courier.loadCourierDataFromPrefs()).sGuid).toBeNull();
+    },
+  );
+
+  it('a second account confirmed while the first switch runs does nothing: one switch, one loader', async () => {
+    const user = deferred<boolean>();
+    getUser.mockReturnValue(user.promise);
+    await confirmSwitch('customer', courierAccount);
+    await pressBack();
+    await pressBack();
+    expect(stack()).toEqual(['CourierHistoryPage', accountsRouteName]);
+
+    fireEvent.press(screen.getByRole('button', { name: /Ayşe Müşteri/ }));
+    await settle();
+    fireEvent.press(screen.getByText('Evet'));
+    await settle();
+    expect(stack()).toEqual(['CourierHistoryPage', accountsRouteName, question]);
+    expect(getUser).toHaveBeenCalledTimes(1);
+
+    await act(async () => user.resolve(true));
+    await settle();
+    expect(updateToken).toHaveBeenCalledTimes(1);
+    expect(updateToken).toHaveBeenCalledWith(courierAccount, 'tok-1');
+    expect(stack()).toEqual([
+      'CourierHistoryPage',
+      accountsRouteName,
+      question,
+      'CourierLoaderPage',
+    ]);
+    expect(stored()).toEqual({ guid: 'g-cou', userType: 2 });
   });
 });

@@ -1,6 +1,6 @@
 // A routed page carrying one bottom bar, among stand-ins for every page the bars open.
 import { fireEvent, screen } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
+import type { ComponentType, ReactElement } from 'react';
 import { Image, Text, View } from 'react-native';
 
 import type { PageName } from '@/navigation/page_params';
@@ -25,16 +25,18 @@ const barPages: PageName[] = [
   'CustomerOfferPage',
   'CustomerAccountPage',
   'CustomerLoaderPage',
+  'LoginPage',
 ];
 
 /**
- * Renders the app on a page of the given route name holding the role's bar. Every page the
- * bars open is registered as a stand-in, except those in `unregistered`.
+ * Renders the app on a page of the given route name holding the role's bar (and `beside` it,
+ * when given). Every page the bars open is registered as a stand-in, except those in
+ * `unregistered`.
  */
 export async function renderBarPage(
   role: BarRole,
   routeName: string,
-  { unregistered = [] }: { unregistered?: string[] } = {},
+  { unregistered = [], beside }: { unregistered?: string[]; beside?: ReactElement } = {},
 ) {
   const Bar: ComponentType = bars[role];
   function HostPage() {
@@ -42,6 +44,7 @@ export async function renderBarPage(
     return (
       <View style={{ flex: 1 }}>
         <Text>Gövde</Text>
+        {beside}
         <Bar />
       </View>
     );
