@@ -5,11 +5,14 @@ interface Stream {
   onPosition: (position: Position) => void;
   onError?: (error: unknown) => void;
   cancelled: boolean;
+  /** Opened without the permission: it failed at once and gives no fix. */
+  failed: boolean;
 }
 
 /**
  * The device under test: its permission (and what a request turns it into), its position
- * (null: none can be had), and the open position streams, which `emit` feeds.
+ * (null: none can be had), and the open position streams, which `emit` feeds (a stream opened
+ * without the permission gets nothing).
  */
 export const locationForTests: {
   permission: LocationPermission;
@@ -30,7 +33,7 @@ export const locationForTests: {
   accuracies: [],
   streams: [],
   emit(position) {
-    for (const s of locationForTests.streams) if (!s.cancelled) s.onPosition(position);
+    for (const s of locationForTests.streams) if (!s.cancelled && !s.failed) s.onPosition(position);
   },
   headingStreams: [],
   emitHeading(heading) {
@@ -53,20 +56,20 @@ export function resetLocationForTests(): void {
   locationForTests.headingStreams = [];
 }
 
+/** The person answers after the question has been shown, not while it is asked. */
+async function answerRequest(kind: 'foreground' | 'background'): Promise<LocationPermission> {
+  locationForTests.requests.push(kind);
+  await Promise.resolve();
+  locationForTests.permission = locationForTests.afterRequest;
+  return locationForTests.permission;
+}
+
 export const backend: LocationBackend = {
   async checkPermission() {
     return locationForTests.permission;
   },
-  async requestPermission() {
-    locationForTests.requests.push('foreground');
-    locationForTests.permission = locationForTests.afterRequest;
-    return locationForTests.permission;
-  },
-  async requestBackgroundPermission() {
-    locationForTests.requests.push('background');
-    locationForTests.permission = locationForTests.afterRequest;
-    return locationForTests.permission;
-  },
+  requestPermission: () => answerRequest('foreground'),
+  requestBackgroundPermission: () => answerRequest('background'),
   async getCurrentPosition(accuracy) {
     locationForTests.accuracies.push(accuracy);
     if (locationForTests.position === null) throw new Error('no position');
@@ -82,8 +85,12 @@ export const backend: LocationBackend = {
     };
   },
   watchPosition(options, onPosition, onError) {
-    const stream: Stream = { options, onPosition, onError, cancelled: false };
+    const { permission } = locationForTests;
+    const failed = permission !== 'whileInUse' && permission !== 'always';
+    const stream: Stream = { options, onPosition, onError, cancelled: false, failed };
     locationForTests.streams.push(stream);
+    // As on Android: without the permission the stream fails once and is not tried again.
+    if (failed) queueMicrotask(() => onError?.(new Error('permission denied')));
     return {
       cancel() {
         stream.cancelled = true;

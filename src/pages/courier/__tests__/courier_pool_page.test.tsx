@@ -178,6 +178,20 @@ describe('pool page, map mode', () => {
     ]);
   });
 
+  it('refused on entry, the camera follows the fixes from the grant that "Harita" asks for', async () => {
+    locationForTests.permission = 'denied';
+    locationForTests.afterRequest = 'whileInUse';
+    locationForTests.position = null;
+    await openPool([entry(1)]);
+    expect(locationForTests.requests).toEqual([]);
+    await toMap();
+    expect(locationForTests.requests).toEqual(['foreground']);
+    expect(mapsForTests.moves).toEqual([]);
+    act(() => locationForTests.emit(positionAt(41.3, 29.3)));
+    await settle();
+    expect(mapsForTests.moves).toEqual([{ target: { latitude: 41.3, longitude: 29.3 }, zoom: 19 }]);
+  });
+
   it('the camera follows every fix in map mode; in list mode only the own marker moves', async () => {
     await openPool([entry(1)]);
     act(() => locationForTests.emit(positionAt(41.2, 29.2)));

@@ -488,6 +488,65 @@ describe('tracking map', () => {
     expect(screen.queryByTestId('pv-map-view')).toBeNull();
   });
 
+  describe('position reports from the first grant', () => {
+    const reports = () =>
+      jest
+        .spyOn(ApiUpdateCourierLocation.prototype, 'updateCourierLocation')
+        .mockResolvedValue(true);
+
+    const emit = async (lat: number, lon: number) => {
+      act(() => locationForTests.emit(positionAt(lat, lon)));
+      await settle();
+    };
+
+    it('a grant of the request for location at all times on entry starts the reports', async () => {
+      locationForTests.permission = 'denied';
+      locationForTests.afterRequest = 'whileInUse';
+      const report = reports();
+      await openTracking(shipment(1));
+      await emit(41.05, 29.01);
+      expect(report.mock.calls).toEqual([['tok-courier', 41.05, 29.01]]);
+    });
+
+    it('refused on entry, a grant at the navigation button starts them', async () => {
+      locationForTests.permission = 'denied';
+      locationForTests.afterRequest = 'denied';
+      const report = reports();
+      await openTracking(shipment(1));
+      await emit(41.05, 29.01);
+      expect(report).not.toHaveBeenCalled();
+
+      locationForTests.afterRequest = 'whileInUse';
+      locationForTests.position = positionAt(41.05, 29.01);
+      fireEvent.press(screen.getByLabelText('Konumuma git'));
+      await settle();
+      await emit(41.06, 29.02);
+      await emit(41.07, 29.03);
+      expect(report.mock.calls).toEqual([
+        ['tok-courier', 41.06, 29.02],
+        ['tok-courier', 41.07, 29.03],
+      ]);
+    });
+
+    it('a grant that comes after the page has gone starts nothing', async () => {
+      locationForTests.permission = 'denied';
+      locationForTests.afterRequest = 'denied';
+      let grant = () => {};
+      jest
+        .spyOn(Geolocator, 'requestBackgroundPermission')
+        .mockImplementation(() => new Promise((resolve) => (grant = () => resolve('always'))));
+      const report = reports();
+      await openTracking(shipment(1));
+      await pressBack();
+      expect(stack()).toEqual(['CourierMainPage']);
+      locationForTests.permission = 'always';
+      await act(async () => grant());
+      await emit(41.05, 29.01);
+      expect(report).not.toHaveBeenCalled();
+      expect(locationForTests.streams.filter((s) => !s.cancelled)).toEqual([]);
+    });
+  });
+
   it('back lets go of the position and compass streams', async () => {
     await openTracking(shipment(1), CourierPagesEnum.CourierAroundShipmentPage);
     expect(locationForTests.streams.map((s) => s.cancelled)).toEqual([false]);

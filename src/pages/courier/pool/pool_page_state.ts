@@ -18,7 +18,8 @@ import {
   undeliveredEntries,
   zoomForRadius,
 } from '@/pages/courier/pool/pool_logic';
-import { Geolocator, isGranted, type StreamSubscription } from '@/platform/location';
+import { GrantedPositionStream } from '@/pages/courier/granted_position_stream';
+import { Geolocator } from '@/platform/location';
 import type { CameraPosition, LatLng, MapController, MapMarker } from '@/platform/maps';
 import { errorText, logLine } from '@/platform/logger';
 import { PvPanels } from '@/widgets/panels/pv_panels';
@@ -45,11 +46,17 @@ export class PoolPageState extends PageState {
   private controller: MapController | null = null;
   private pendingMove: { position: LatLng; zoom: number } | null = null;
   private timer: ReturnType<typeof setInterval> | null = null;
-  private positions: StreamSubscription | null = null;
+  /** From the first grant of the location permission on, the camera follows every fix. */
+  private readonly positions = new GrantedPositionStream((fix) => {
+    const position = { latitude: fix.latitude, longitude: fix.longitude };
+    this.setState(() => (this.current = position));
+    this.goToLocationOnMap(position, this.zoom);
+    this.setState(() => this.putOwnMarker(position));
+  });
 
   start(): void {
     startUnawaited('CourierAroundShipmentPage', this.runAsyncFunctions());
-    this.startListeningLocation();
+    startUnawaited('Konum izni', this.positions.startIfGranted());
     this.timer = setInterval(
       () => startUnawaited('ShipPool refresh', this.fetchData()),
       poolRefreshMs,
@@ -162,27 +169,13 @@ export class PoolPageState extends PageState {
     if (this.mapMode) this.controller?.animateCamera(this.current, zoom);
   }
 
-  private startListeningLocation(): void {
-    this.positions = Geolocator.watchPosition(
-      { accuracy: 'best' },
-      (fix) => {
-        const position = { latitude: fix.latitude, longitude: fix.longitude };
-        this.setState(() => (this.current = position));
-        this.goToLocationOnMap(position, this.zoom);
-        this.setState(() => this.putOwnMarker(position));
-      },
-      (e) => logLine(`Konum akışı: ${errorText(e)}`),
-    );
-  }
-
   /** Permission refused: nothing happens and nothing is said. A second tap meanwhile does nothing. */
   getCurrentLocation = (): Promise<void> =>
     this.unlessRunning('getCurrentLocation', () => this.goToCourier());
 
   private async goToCourier(): Promise<void> {
-    let permission = await Geolocator.checkPermission();
-    if (permission === 'denied') permission = await Geolocator.requestPermission();
-    if (!isGranted(permission) || this.disposed) return;
+    // A grant here starts the position stream too.
+    if (!(await this.positions.allowed()) || this.disposed) return;
     const wait = Notes.showWaitNotification('Konuma gidiliyor. Lütfen Bekleyiniz...');
     try {
       const fix = await Geolocator.getCurrentPosition('bestForNavigation');
@@ -201,8 +194,7 @@ export class PoolPageState extends PageState {
   dispose(): void {
     if (this.timer !== null) clearInterval(this.timer);
     this.timer = null;
-    this.positions?.cancel();
-    this.positions = null;
+    this.positions.release();
     this.markers = new Map();
     this.controller = null;
     super.dispose();

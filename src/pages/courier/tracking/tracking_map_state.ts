@@ -8,13 +8,8 @@ import { isNoFix, noFix, ownMarker } from '@/pages/courier/courier_map_parts';
 import { askLocationAtAllTimes } from '@/pages/courier/tracking/background_location';
 import { fetchRoutePoints } from '@/pages/courier/tracking/route_request';
 import type { TrackingSideWork } from '@/pages/courier/tracking/tracking_page_state';
-import {
-  Compass,
-  Geolocator,
-  isGranted,
-  type LocationPermission,
-  type StreamSubscription,
-} from '@/platform/location';
+import { GrantedPositionStream } from '@/pages/courier/granted_position_stream';
+import { Compass, Geolocator, type StreamSubscription } from '@/platform/location';
 import type {
   CameraPosition,
   LatLng,
@@ -41,12 +36,6 @@ export function iconAngle(heading: number): number {
   return (-heading * Math.PI) / 180;
 }
 
-async function allowed(): Promise<boolean> {
-  let permission: LocationPermission = await Geolocator.checkPermission();
-  if (permission === 'denied') permission = await Geolocator.requestPermission();
-  return isGranted(permission);
-}
-
 export class TrackingMapState implements TrackingSideWork {
   routePoints: LatLng[] = [];
   polylines = new Map<string, MapPolyline>();
@@ -55,7 +44,11 @@ export class TrackingMapState implements TrackingSideWork {
   heading = 0;
   current: LatLng = noFix;
   private controller: MapController | null = null;
-  private positions: StreamSubscription | null = null;
+  /** Reports every fix from the first grant of the location permission on. */
+  private readonly positions = new GrantedPositionStream((fix) => {
+    this.host.setState(() => (this.current = { latitude: fix.latitude, longitude: fix.longitude }));
+    this.updateCourierLocation();
+  });
   private headings: StreamSubscription | null = null;
   private locating = false;
 
@@ -85,19 +78,14 @@ export class TrackingMapState implements TrackingSideWork {
     return [...this.polylines.values()];
   }
 
-  /** Position and compass streams, and the request for location at all times. */
+  /**
+   * The request for location at all times, and the position and compass streams. The position
+   * stream starts at once when the permission is there, otherwise at the first grant: this
+   * request's, the first position's or the navigation button's.
+   */
   startStreams(): void {
-    askLocationAtAllTimes();
-    this.positions = Geolocator.watchPosition(
-      { accuracy: 'best' },
-      (fix) => {
-        this.host.setState(
-          () => (this.current = { latitude: fix.latitude, longitude: fix.longitude }),
-        );
-        this.updateCourierLocation();
-      },
-      (e) => logLine(`Konum akışı: ${errorText(e)}`),
-    );
+    askLocationAtAllTimes((permission) => this.positions.granted(permission));
+    startUnawaited('Konum izni', this.positions.startIfGranted());
     this.headings = Compass.watchHeading((heading) => {
       this.host.setState(() => (this.heading = heading));
       this.updateMarker(this.current);
@@ -156,7 +144,7 @@ export class TrackingMapState implements TrackingSideWork {
   /** Places the own marker at a first fix; a refused permission or a failed fix places nothing. */
   async getCurrentLocation(): Promise<void> {
     try {
-      if (!(await allowed())) return;
+      if (!(await this.positions.allowed())) return;
       const fix = await Geolocator.getCurrentPosition('bestForNavigation');
       this.host.setState(
         () => (this.current = { latitude: fix.latitude, longitude: fix.longitude }),
@@ -179,7 +167,7 @@ export class TrackingMapState implements TrackingSideWork {
   };
 
   private async goToCourier(): Promise<void> {
-    if (!(await allowed()) || this.host.isDisposed) return;
+    if (!(await this.positions.allowed()) || this.host.isDisposed) return;
     const wait = Notes.showWaitNotification('Konuma gidiliyor. Lütfen Bekleyiniz...');
     try {
       const fix = await Geolocator.getCurrentPosition('bestForNavigation');
@@ -202,8 +190,7 @@ export class TrackingMapState implements TrackingSideWork {
   };
 
   release(): void {
-    this.positions?.cancel();
-    this.positions = null;
+    this.positions.release();
     this.headings?.cancel();
     this.headings = null;
     this.controller = null;
