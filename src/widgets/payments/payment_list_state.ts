@@ -7,6 +7,11 @@ import { PvUserAuth } from '@/data/tokens_data';
 import { lastWeek, periodDateText, thisMonth, type DateRange } from '@/widgets/payments/date_range';
 import { showDateRangePicker } from '@/widgets/payments/date_range_picker';
 
+/** The sum of the amounts, added in kuruş so that 10.1 and 20.2 make 30.3, not 30.299999999999997. */
+export function sumOfAmounts(amounts: number[]): number {
+  return amounts.reduce((kurus, amount) => kurus + Math.round(amount * 100), 0) / 100;
+}
+
 export class PaymentListState extends PageState {
   token = '';
   payments: ShipPayment[] = [];
@@ -42,7 +47,7 @@ export class PaymentListState extends PageState {
     const payments = await this.fetch(this.token);
     this.setState(() => {
       this.payments = payments;
-      this.balance = payments.reduce((sum, p) => sum + p.pAmount, 0);
+      this.balance = sumOfAmounts(payments.map((p) => p.pAmount));
     });
   }
 

@@ -204,6 +204,19 @@ describe('earnings foot', () => {
     expect(screen.getByText('3-12-2025')).toBeOnTheScreen();
     expect(screen.getByText('242.5₺')).toBeOnTheScreen();
   });
+  it.each([
+    [[10.1, 20.2], '30.3₺'],
+    [[0.1, 0.2, 0.3], '0.6₺'],
+    [[69.38, 84.75, 89.06], '243.19₺'],
+    [[19.99, 0.01], '20.0₺'],
+    [[], '0.0₺'],
+  ])('earnings of %p give the balance %p, added to the kuruş', async (amounts, text) => {
+    await open(
+      roles[1],
+      amounts.map((a, i) => payment(i + 1, a)),
+    );
+    expect(screen.getByText(text)).toBeOnTheScreen();
+  });
 });
 
 describe('"Ödeme Yap"', () => {
