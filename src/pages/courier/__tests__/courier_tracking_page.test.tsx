@@ -269,6 +269,34 @@ describe('steps', () => {
   });
 });
 
+describe('the cancel window', () => {
+  it.each([
+    ['at once', 0, 1, ['CourierMainPage']],
+    [
+      '30 s later, after the window closed, sends nothing',
+      30000,
+      0,
+      ['CourierShipmentTrackingPage'],
+    ],
+  ])('a question asked at "İptal Et (1 sn)" and answered %s', async (_, later, sent, expected) => {
+    jest.spyOn(api, 'updateShipAccept').mockResolvedValue(true);
+    const remove = jest.spyOn(api, 'updateShipRemove').mockResolvedValue(true);
+    await openTracking(shipment(1));
+    fireEvent.press(screen.getByText('Gönderiyi Kabul Et'));
+    await yes('Gönderiyi Kabul Etmek İstediğinizden Emin misiniz?');
+    await advance(9000);
+    fireEvent.press(screen.getByText('İptal Et (1 sn)'));
+    await settle();
+    await advance(later);
+    await yes(
+      'Eğer İptal Ederseniz, Bu Gönderiyi Tekrar Alamayacaksınız. Gönderiyi İptal Etmek İstediğinizden Emin misiniz?',
+    );
+    expect(remove).toHaveBeenCalledTimes(sent);
+    expect(stack()).toEqual(expected);
+    if (sent === 0) expect(buttonsShown()).toEqual(['Geldim']);
+  });
+});
+
 describe('delivery start', () => {
   const carried = () => shipment(1, { dAccept: at, dArrive: at, dTake: at });
 

@@ -143,7 +143,9 @@ export class TrackingPageState extends PageState {
     close();
   };
 
+  /** An answer after the cancel window has closed sends nothing and only closes the question. */
   updateShipRemove = async (close: () => void): Promise<void> => {
+    if (this.countdown < 1) return close();
     const ok = await this.api().updateShipRemove(this.token, this.sGuid);
     if (this.released) return;
     if (!ok) return failed();
