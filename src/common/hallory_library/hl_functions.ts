@@ -1,6 +1,7 @@
 // Small stateless helpers that the screens share: phone numbers, e-mail check, date text,
 // the device id and the links to the dialler and the external map directions page.
 import type { TextController } from '@/common/hallory_library/text_controller';
+import { cleanedPhoneNumber, dialNumber } from '@/common/phone_number';
 import type { DateTime } from '@/data/date_time';
 import { DeviceInfo } from '@/platform/device';
 import { UrlLauncher } from '@/platform/linking';
@@ -23,17 +24,10 @@ export function decimalText(n: number): string {
   return Number.isInteger(n) && /^-?\d+$/.test(text) ? `${text}.0` : text;
 }
 
-// A dial string that never carries the country code twice.
-function dialNumber(phone: string): string {
-  if (phone.startsWith('+')) return phone;
-  if (/^90\d{10}$/.test(phone)) return `+${phone}`;
-  return `+90${phone.startsWith('0') ? phone.slice(1) : phone}`;
-}
-
 export class HalloryFunctionsLibrary {
-  /** "+90" followed by the text without blanks and parentheses; nothing else changes. */
+  /** "+90" followed by the national digits of the number (see phone_number). */
   static cleanedPhoneNumber(text: string): string {
-    return `+90${text.replace(/[\s()]/g, '')}`;
+    return cleanedPhoneNumber(text);
   }
 
   /** Nine digits as "12 345 6789" when asked to format; other texts as they are. */

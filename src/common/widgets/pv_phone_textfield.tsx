@@ -1,5 +1,5 @@
 import { PvLineFieldBody, type PvLineFieldProps } from '@/common/widgets/pv_field_box';
-import { maskPhoneInput } from '@/common/widgets/pv_input_rules';
+import { maskPhoneInput } from '@/common/phone_number';
 
 export type PvPhoneTextFormFieldWidgetProps = PvLineFieldProps;
 
@@ -15,7 +15,10 @@ function PhoneField(props: PvPhoneTextFormFieldWidgetProps & { infoText?: string
   );
 }
 
-/** A phone field masked as "(###) ### ## ##"; it takes digits only. */
+/**
+ * A phone field masked as "(###) ### ## ##": it takes the ten national digits and drops a
+ * leading "0", "90" or "+90".
+ */
 export function PvPhoneTextFormFieldWidget(props: PvPhoneTextFormFieldWidgetProps) {
   return <PhoneField {...props} />;
 }

@@ -18,6 +18,8 @@ import {
   type DialogHandle,
 } from '@/common/hallory_library/widgets/hl_notification_widget';
 import { PageState } from '@/common/hooks/use_page_state';
+import { fillAllText } from '@/common/messages';
+import { isCompletePhone } from '@/common/phone_number';
 import { filterShipAddrs } from '@/common/widgets/pv_dropdown_ship_addr';
 import { Customer, PvCustomerDataProvider } from '@/data/customer_data';
 import { startUnawaited } from '@/data/record_holder';
@@ -36,7 +38,6 @@ export const LEAVE_QUESTION =
   'Yaptığınız değişiklikler kaybolacaktır. Devam etmek istediğinizden emin misiniz?';
 const PLEASE_WAIT = 'Lütfen Bekleyiniz...';
 const NOT_FOUND = 'Adres Bulunamadı. Lütfen Sokak/Cadde/Mahalle İsmi Giriniz...';
-const FILL_ALL = 'Lütfen Tüm Kutuları Doldurunuz...';
 const PICK_ON_MAP = 'Lütfen haritada adres seçiniz...';
 
 /** Where the map's camera starts, and the centre marker. */
@@ -72,11 +73,6 @@ function isOpen(dialog: DialogHandle | null): boolean {
 /** The Adres text of a placemark: street, number, neighbourhood, district/province. */
 export function addressTextOf(p: Placemark): string {
   return `${p.thoroughfare} ${p.subThoroughfare} ${p.subLocality} ${p.subAdministrativeArea}/${p.administrativeArea}`;
-}
-
-/** True when the masked phone text holds all ten digits. */
-export function isFullPhone(text: string): boolean {
-  return /^\d{10}$/.test(text.replace(/[\s()]/g, ''));
 }
 
 export class ShipAddrPageState extends PageState {
@@ -463,8 +459,8 @@ export class ShipAddrPageState extends PageState {
   /** The first failing check's text, or null when the address may be sent. */
   private saveCheck(): string | null {
     const required = [this.adSoyad, this.adresAdi, this.phone, this.cadde, this.no, this.kat];
-    if ([...required, this.daire].some((c) => c.text === '')) return FILL_ALL;
-    if (!isFullPhone(this.phone.text)) return FILL_ALL;
+    if ([...required, this.daire].some((c) => c.text === '')) return fillAllText;
+    if (!isCompletePhone(this.phone.text)) return fillAllText;
     if (this.chosen === null) return PICK_ON_MAP;
     return null;
   }

@@ -18,6 +18,7 @@ import { config } from '@/config';
 import { HalloryFunctionsLibrary } from '@/common/hallory_library/hl_functions';
 import { TextController } from '@/common/hallory_library/text_controller';
 import { technicalErrorText } from '@/common/messages';
+import { isCompletePhone } from '@/common/phone_number';
 import {
   HalloryNotificationWidgets as Notes,
   type DialogHandle,
@@ -39,8 +40,6 @@ export type UserType = '' | 'customer' | 'courier';
 
 const INCOMPLETE_PHONE = 'Lütfen Numaranızı Eksik Girmeyiniz...';
 const REGISTERING = 'Kayıt yapılıyor. Lütfen Bekleyiniz...';
-// The masked field "(###) ### ## ##" filled completely.
-const FULL_PHONE_LENGTH = 15;
 const CODE_LENGTH = 4;
 
 /** The code in a sign-in message: its first four characters (a shorter body is taken whole). */
@@ -224,7 +223,7 @@ export class LoginPageState extends ChangeNotifier {
   sendCodeEvent(): void {
     if (this.codeRequestRunning) return;
     const shown = this.phoneController.text;
-    if (shown.length !== FULL_PHONE_LENGTH) {
+    if (!isCompletePhone(shown)) {
       Notes.showPopupNotification(INCOMPLETE_PHONE);
       return;
     }
@@ -434,7 +433,7 @@ export class LoginPageState extends ChangeNotifier {
     }
     if (!this.kvkk) return 'Lütfen Kvkk Metnini Kabul Edin...';
     // Without these the account would carry no usable number or name.
-    if (this.regPhoneController.text.length !== FULL_PHONE_LENGTH) return INCOMPLETE_PHONE;
+    if (!isCompletePhone(this.regPhoneController.text)) return INCOMPLETE_PHONE;
     if (this.regFirstController.text.trim() === '' || this.regLastController.text.trim() === '') {
       return 'Lütfen Tüm Kutuları Doldurunuz...';
     }

@@ -18,13 +18,14 @@ import { PvUserDataProvider, User } from '@/data/user_data';
 import { ImagePicker, type ImageSource } from '@/platform/image_picker';
 import { errorText, logLine } from '@/platform/logger';
 import {
-  phoneFieldText,
+  isIncompletePhone,
   sentPhone,
   sentValue,
   updateErrorText,
 } from '@/widgets/account/account_values';
 import { changeAccountFunction, logoutQuestion } from '@/widgets/drawer/role_drawer';
-import { technicalErrorText } from '@/common/messages';
+import { fillAllText, technicalErrorText } from '@/common/messages';
+import { phoneFieldText } from '@/common/phone_number';
 import type { PageFrameProps } from '@/widgets/scaffold/role_page_frame';
 import type { PageOpening } from '@/router';
 
@@ -225,7 +226,12 @@ export class AccountPageState<R extends AccountRecord> extends PageState {
     return out;
   }
 
+  /** "Kaydet": a number that is not typed in full is refused before anything is asked or sent. */
   askSave(): void {
+    if (isIncompletePhone(this.controllers.phone.text)) {
+      HalloryNotificationWidgets.showPopupNotification(fillAllText);
+      return;
+    }
     const question = HalloryNotificationWidgets.showClosableNotification(
       saveQuestionText,
       () => question.close(),

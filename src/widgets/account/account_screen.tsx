@@ -16,7 +16,7 @@ import {
   type AccountRecord,
   type AccountRole,
 } from '@/widgets/account/account_page_state';
-import { shownPhone } from '@/widgets/account/account_values';
+import { shownPhone } from '@/common/phone_number';
 import { showContentDialog } from '@/widgets/panels/content_dialog';
 import { useScaffoldKey } from '@/widgets/scaffold/pv_scaffold';
 import { SelectImageSourceWidget } from '@/widgets/select_image_source';

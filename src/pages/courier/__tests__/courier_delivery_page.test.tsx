@@ -7,6 +7,7 @@ import { pageTable } from '@/navigation/pages';
 import { linkingForTests, resetLinkingForTests } from '@/platform/linking/impl.double';
 import { captureLog } from '@/platform/logger';
 import { advance, pressBack, renderApp, settle, stack } from '@/test_support/render_app';
+import { typeKeys } from '@/test_support/type_keys';
 import { answerCalls, courierPages, drag } from '@/pages/courier/__tests__/support/courier_pages';
 
 jest.useFakeTimers();
@@ -190,6 +191,21 @@ describe('other number', () => {
     ).toBeOnTheScreen();
     await tap('Müşteriyi Ara');
     expect(linkingForTests.opened).toEqual(['tel:+905337654321']);
+  });
+
+  it.each([
+    ['typed with the trunk 0', '05337654321', true],
+    ['pasted with "+90"', '+90 533 765 43 21', false],
+  ])('a number %s is sent with its ten digits', async (_, phone, byKey) => {
+    const gsm = jest.spyOn(api, 'updateShipGSM').mockResolvedValue(true);
+    jest.spyOn(api, 'updateShipDeliver').mockResolvedValue(2);
+    await openDelivery();
+    await tap('Farklı Numaraya Gönder');
+    if (byKey) typeKeys('Telefon numarasını giriniz', phone);
+    else type('Telefon numarasını giriniz', phone);
+    expect(screen.getByDisplayValue('(533) 765 43 21')).toBeOnTheScreen();
+    await tap('Kod Gönder');
+    expect(gsm).toHaveBeenCalledWith('tok-courier', 'g-9', '+905337654321');
   });
 
   it('a refused change keeps the panel', async () => {

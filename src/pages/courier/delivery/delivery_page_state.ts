@@ -7,6 +7,7 @@ import { ApiUpdateShipment } from '@/apis/update_shipment';
 import { TextController } from '@/common/hallory_library/text_controller';
 import { HalloryNotificationWidgets as Notes } from '@/common/hallory_library/widgets/hl_notification_widget';
 import { PageState } from '@/common/hooks/use_page_state';
+import { cleanedPhoneNumber, dialNumber, isCompletePhone } from '@/common/phone_number';
 import { startUnawaited } from '@/data/record_holder';
 import type { Shipment } from '@/data/shipment_data';
 import { PvUserAuth } from '@/data/tokens_data';
@@ -19,15 +20,8 @@ export const resendLockSeconds = 60;
 const deliveredText = 'Gönderi Teslim Edildi. Ana Menüye Yönlendiriliyorsunuz...';
 const notDeliveredText = 'Gönderi teslim edilemedi! Lütfen daha sonra tekrar deneyiniz...';
 const gsmFailedText = 'Telefon Numarası Güncellenirken Hata Oluştu. Lütfen Tekrar Deneyin...';
-const phoneDigits = 10;
 
 export type DeliveryPanel = 'code' | 'otherNumber' | 'noCode';
-
-/** "+90" and the ten digits of a complete masked number; null for anything shorter. */
-export function fullPhoneNumber(masked: string): string | null {
-  const digits = masked.replace(/\D/g, '');
-  return digits.length === phoneDigits ? `+90${digits}` : null;
-}
 
 export class DeliveryPageState extends PageState {
   panel: DeliveryPanel = 'code';
@@ -170,11 +164,11 @@ export class DeliveryPageState extends PageState {
     this.unlessRunning('updateShipmentGsm', () => this.changeNumber());
 
   private async changeNumber(): Promise<void> {
-    const phone = fullPhoneNumber(this.otherPhone.text);
-    if (phone === null) {
+    if (!isCompletePhone(this.otherPhone.text)) {
       Notes.showPopupNotification(gsmFailedText);
       return;
     }
+    const phone = cleanedPhoneNumber(this.otherPhone.text);
     const wait = Notes.showWaitNotification('Telefon Numarası Güncelleniyor. Lütfen Bekleyiniz...');
     const ok = await this.api().updateShipGSM(this.token, this.sGuid, phone);
     wait.close();
@@ -190,9 +184,9 @@ export class DeliveryPageState extends PageState {
     this.resend();
   }
 
-  /** The number as stored, no country code added; a failure is logged without the number. */
+  /** A failure is logged without the number. */
   callCustomer = async (): Promise<void> => {
-    const link = `tel:${this.recipientPhone}`;
+    const link = `tel:${dialNumber(this.recipientPhone)}`;
     if (await UrlLauncher.canOpen(link)) await UrlLauncher.open(link);
     else logLine('Could not launch the dialler');
   };

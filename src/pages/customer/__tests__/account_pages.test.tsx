@@ -194,7 +194,7 @@ describe.each(roles)('$name account page', (role) => {
         Ad: ' Mehmet ',
         'E-Posta': 'yeni@example.com',
         Adres: 'Moda Caddesi',
-        Telefon: '5321234567',
+        Telefon: '0532 123 45 67',
       },
       {
         sFirst: ' Mehmet ',
@@ -244,6 +244,29 @@ describe.each(roles)('$name account page', (role) => {
       });
     },
   );
+
+  it.each([
+    ['typed', '0532123'],
+    ['stored with a digit lost and left as filled', null],
+  ])('an incomplete number %s asks to fill every box and sends nothing', async (_, typed) => {
+    const { updateUser, updateRole } = await open(role, { sGSM: '+900532123456' });
+    await edit();
+    if (typed !== null) fireEvent.changeText(field('Telefon'), typed);
+    fireEvent.press(screen.getByText('Kaydet'));
+    await settle();
+    expect(screen.getByText('Lütfen Tüm Kutuları Doldurunuz...')).toBeOnTheScreen();
+    expect(screen.queryByText('Değişiklikleri kaydetmek istiyor musunuz?')).toBeNull();
+    expect(updateUser).not.toHaveBeenCalled();
+    expect(updateRole).not.toHaveBeenCalled();
+  });
+
+  it('a blank Telefon over an empty stored number sends the empty number', async () => {
+    const { updateRole } = await open(role, { sGSM: '' });
+    await edit();
+    expect(field('Telefon').props.value).toBe('');
+    await saveWithYes();
+    expect(updateRole.mock.calls[0]![0]).toMatchObject({ sGSM: '', sTel: '' });
+  });
 
   it('both results 0: the fields are cleared and the main page opens after 2 s', async () => {
     await open(role);

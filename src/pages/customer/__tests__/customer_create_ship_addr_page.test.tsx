@@ -18,6 +18,7 @@ import { captureLog } from '@/platform/logger';
 import { mapsForTests } from '@/platform/maps/impl.double';
 import { PvRouter } from '@/router';
 import { advance, pressBack, renderApp, settle, stack, topParams } from '@/test_support/render_app';
+import { typeKeys } from '@/test_support/type_keys';
 
 import { drag } from '@/pages/courier/__tests__/support/courier_pages';
 
@@ -415,6 +416,20 @@ describe('new address on the map', () => {
     await tap('Adresi Kaydet');
     expect(screen.getByText('Lütfen Tüm Kutuları Doldurunuz...')).toBeOnTheScreen();
     expect(create).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['typed key by key after the hint’s 0', '0532 123 45 67', true],
+    ['pasted with "+90"', '+90 532 123 45 67', false],
+    ['pasted with "90"', '905321234567', false],
+  ])('a phone %s fills ten digits and is saved with them', async (_, phone, byKey) => {
+    await openNewAddress();
+    await fillForm({ '0 (5XX) XXX XX XX': byKey ? '' : phone });
+    if (byKey) typeKeys('0 (5XX) XXX XX XX', phone);
+    expect(value('0 (5XX) XXX XX XX')).toBe('(532) 123 45 67');
+    await tap('Adresi Kaydet');
+    expect(create).toHaveBeenCalledTimes(1);
+    expect((create.mock.calls[0][0] as ShipAddr).sPhone).toBe('+905321234567');
   });
 
   it('saving before any position was chosen asks for one and sends nothing', async () => {

@@ -10,6 +10,7 @@ import {
   smsSubscriberCountForTests,
 } from '@/platform/sms/impl.double';
 import { advance, pressBack, settle, stack, topParams } from '@/test_support/render_app';
+import { typeKeys } from '@/test_support/type_keys';
 
 import {
   CODE_HINT,
@@ -105,6 +106,19 @@ describe('phone step', () => {
       expect(screen.getByText('Mevcut Üye')).toBeTruthy();
     },
   );
+
+  it.each([
+    ['typed with the trunk 0', '05321234567', true],
+    ['pasted with "+90"', '+90 532 123 45 67', false],
+  ])('a number %s asks and sends its ten digits', async (_, phone, byKey) => {
+    await openLoginPage();
+    if (byKey) typeKeys(PHONE_HINT, phone);
+    else await type(PHONE_HINT, phone);
+    await press('Giriş Yap');
+    expect(screen.getByText(QUESTION)).toBeTruthy();
+    await press('Evet');
+    expect(calls.loginGsm).toHaveBeenCalledWith('+905321234567', 'test-device-id');
+  });
 
   it('shows the wait dialog while the code is requested', async () => {
     const answer = deferred<boolean>();

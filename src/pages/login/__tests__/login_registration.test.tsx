@@ -216,13 +216,13 @@ describe('accepted', () => {
   });
 
   it.each<Role>(['customer', 'courier'])(
-    'a %s registration sends the form with country 1 and the loaded place ids',
+    'a %s registration sends the form with country 1, the loaded place ids and the ten digits',
     async (role) => {
       await onRegistration({
         cities: [new CityItem(6, 'Ankara')],
         districts: [new DistrictItem(61, 'Çankaya')],
       });
-      await fill({ role });
+      await fill({ role, phone: '0532 123 45 67' });
       await submit();
       expect(registerOf[role]).toHaveBeenCalledTimes(1);
       expect(registerOf[role].mock.calls[0][0]).toMatchObject({
