@@ -26,6 +26,7 @@ import {
 import { changeAccountFunction, logoutQuestion } from '@/widgets/drawer/role_drawer';
 import { fillAllText, technicalErrorText } from '@/common/messages';
 import { phoneFieldText } from '@/common/phone_number';
+import { dialogEntry } from '@/navigation/dialog_routes';
 import type { PageFrameProps } from '@/widgets/scaffold/role_page_frame';
 import type { PageOpening } from '@/router';
 
@@ -152,6 +153,8 @@ export class AccountPageState<R extends AccountRecord> extends PageState {
   >;
   readonly editList = editListKeys.map((k) => this.controllers[k]);
   private toMain: ReturnType<typeof setTimeout> | null = null;
+  private saveQuestion: DialogHandle | null = null;
+  private saving = false;
 
   constructor(readonly role: AccountRole<R>) {
     super();
@@ -226,8 +229,13 @@ export class AccountPageState<R extends AccountRecord> extends PageState {
     return out;
   }
 
-  /** "Kaydet": a number that is not typed in full is refused before anything is asked or sent. */
+  /**
+   * "Kaydet": a tap while its question is open or a save runs does nothing; a number that is
+   * not typed in full is refused before anything is asked or sent.
+   */
   askSave(): void {
+    if (this.saving) return;
+    if (this.saveQuestion !== null && dialogEntry(this.saveQuestion.id) !== undefined) return;
     if (isIncompletePhone(this.controllers.phone.text)) {
       HalloryNotificationWidgets.showPopupNotification(fillAllText);
       return;
@@ -240,9 +248,20 @@ export class AccountPageState<R extends AccountRecord> extends PageState {
         return this.save();
       },
     );
+    this.saveQuestion = question;
   }
 
   async save(): Promise<void> {
+    if (this.saving) return;
+    this.saving = true;
+    try {
+      await this.sendUpdates();
+    } finally {
+      this.saving = false;
+    }
+  }
+
+  private async sendUpdates(): Promise<void> {
     const wait = HalloryNotificationWidgets.showWaitNotification(
       'Güncelleniyor. Lütfen Bekleyiniz...',
     );

@@ -268,6 +268,31 @@ describe.each(roles)('$name account page', (role) => {
     expect(updateRole.mock.calls[0]![0]).toMatchObject({ sGSM: '', sTel: '' });
   });
 
+  it('a double tap on "Kaydet" asks once; a double tap on "Evet" or a tap while saving saves once', async () => {
+    const { updateUser, updateRole } = await open(role);
+    let answer: (code: number) => void = () => undefined;
+    updateRole.mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+    await edit();
+    // Kept, as a second tap lands before the question covers the page.
+    const save = screen.getByText('Kaydet');
+    fireEvent.press(save);
+    fireEvent.press(save);
+    await settle();
+    expect(stack()).toEqual([role.page, 'ClosableNotification']);
+    const yes = screen.getByText('Evet');
+    fireEvent.press(yes);
+    fireEvent.press(yes);
+    await settle();
+    fireEvent.press(save);
+    await settle();
+    expect(stack()).toEqual([role.page, 'WaitNotification']);
+    answer(0);
+    await settle();
+    expect(updateUser).toHaveBeenCalledTimes(1);
+    expect(updateRole).toHaveBeenCalledTimes(1);
+    expect(stack()).toEqual([role.page, 'PopupNotification']);
+  });
+
   it('both results 0: the fields are cleared and the main page opens after 2 s', async () => {
     await open(role);
     await edit();
