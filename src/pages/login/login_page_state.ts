@@ -251,7 +251,12 @@ export class LoginPageState extends ChangeNotifier {
         sent = await new ApiLoginGsm().loginGsm(this.cleanedPhone, this.deviceId);
       } catch (e) {
         wait.close();
-        showTechnicalError('Code request failed', e);
+        if (!this.disposed) showTechnicalError('Code request failed', e);
+        return;
+      }
+      // Once the page has gone its answer is not shown over the page that followed.
+      if (this.disposed) {
+        wait.close();
         return;
       }
       if (sent) {
@@ -301,17 +306,19 @@ export class LoginPageState extends ChangeNotifier {
         this.deviceId,
         this.codeController.text,
       );
+      if (this.disposed) return;
       this.token = token;
       if (token === '') {
         Notes.showPopupNotification('Hatalı Kod. Lütfen Tekrar Deneyiniz...');
         return;
       }
       await new PvUserAuth().saveToken(token);
+      if (this.disposed) return;
       Notes.showPopupNotification('Giriş Yapılıyor. Lütfen Bekleyiniz...');
       await delay(2000);
-      await PvRouter.loadLoginUserAccountPage(token);
+      if (!this.disposed) await PvRouter.loadLoginUserAccountPage(token);
     } catch (e) {
-      showTechnicalError('Sign-in failed', e);
+      if (!this.disposed) showTechnicalError('Sign-in failed', e);
     } finally {
       this.loginRunning = false;
     }
@@ -443,7 +450,7 @@ export class LoginPageState extends ChangeNotifier {
   /**
    * The part both roles share: the second wait dialog, the checks, the call. Both wait
    * dialogs are closed when it returns; undefined means the user has been told (or the
-   * failure was printed) and nothing more follows.
+   * failure was printed, or the page has gone) and nothing more follows.
    */
   private async sendRegistration(
     first: DialogHandle,
@@ -464,7 +471,7 @@ export class LoginPageState extends ChangeNotifier {
     try {
       const code = await send();
       closeBoth();
-      return code;
+      return this.disposed ? undefined : code;
     } catch (e) {
       logLine(`Error: ${errorText(e)}`);
       closeBoth();
@@ -502,15 +509,21 @@ export class LoginPageState extends ChangeNotifier {
     return new RegisterCourierData(this.formFields());
   }
 
-  /** The code for a newly registered number; a failed request tells the user. */
+  /**
+   * The code for a newly registered number; a failed request tells the user. False also
+   * once the page has gone, telling nothing.
+   */
   private async requestCodeForNewAccount(): Promise<boolean> {
     try {
       this.deviceId = await HalloryFunctionsLibrary.getDeviceId();
-      if (await new ApiLoginGsm().loginGsm(this.cleanedPhone, this.deviceId)) return true;
+      if (this.disposed) return false;
+      const sent = await new ApiLoginGsm().loginGsm(this.cleanedPhone, this.deviceId);
+      if (this.disposed) return false;
+      if (sent) return true;
       logLine('Code request for the new account refused');
       Notes.showPopupNotification(technicalErrorText);
     } catch (e) {
-      showTechnicalError('Code request failed', e);
+      if (!this.disposed) showTechnicalError('Code request failed', e);
     }
     return false;
   }

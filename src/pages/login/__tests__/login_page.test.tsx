@@ -23,6 +23,7 @@ import {
   realTurn,
   stubCalls,
   TECHNICAL,
+  toCampaignPage,
   type,
   watchUnhandledRejections,
 } from './support/login_fixture';
@@ -321,5 +322,85 @@ describe('code step', () => {
     await requestCode();
     await advance(1000);
     expect(codeField().props.value).toBe('4829');
+  });
+});
+
+describe('answers after the page has gone to the campaign page', () => {
+  const shownTexts = [
+    'Kod Gönderildi.',
+    'Numara kayıtlı değil. Kayıt olmak ister misiniz?',
+    'Hatalı Kod. Lütfen Tekrar Deneyiniz...',
+    'Giriş Yapılıyor. Lütfen Bekleyiniz...',
+    TECHNICAL,
+  ];
+
+  /** The campaign page alone on the stack, none of the page's texts, no token. */
+  function expectOnlyCampaignPage() {
+    expect(stack()).toEqual(['LoginOfferPage']);
+    for (const text of shownTexts) expect(screen.queryByText(text)).toBeNull();
+    expect(secureStoredForTests.has('user_token')).toBe(false);
+  }
+
+  /** Right after the late answer and once the page's timers would have run. */
+  async function expectNothingShown() {
+    await settle();
+    expectOnlyCampaignPage();
+    await advance(2000);
+    expectOnlyCampaignPage();
+    await realTurn();
+    expect(unhandled).toEqual([]);
+  }
+
+  it.each<[string, (d: ReturnType<typeof deferred<boolean>>) => void]>([
+    ['sent', (d) => d.resolve(true)],
+    ['refused', (d) => d.resolve(false)],
+    ['failing', (d) => d.reject(new TypeError('Network request failed'))],
+  ])(
+    'the code request answered %s after "Evet", back and the bell shows nothing',
+    async (_, answer) => {
+      const request = deferred<boolean>();
+      calls.loginGsm.mockReturnValue(request.promise);
+      await openLoginPage();
+      await requestCode();
+      await pressBack();
+      expect(stack()).toEqual(['LoginPage']);
+      await toCampaignPage();
+
+      await act(async () => answer(request));
+      await expectNothingShown();
+    },
+  );
+
+  it.each<[string, (d: ReturnType<typeof deferred<string>>) => void]>([
+    ['with a token', (d) => d.resolve('tok-abc')],
+    ['with no token', (d) => d.resolve('')],
+    ['with a failure', (d) => d.reject(new TypeError('Network request failed'))],
+  ])(
+    'the code check answered %s after the confirmed back and the bell stores and shows nothing',
+    async (_, answer) => {
+      const check = deferred<string>();
+      calls.login2fa.mockReturnValue(check.promise);
+      await onCodeStep();
+      await press('Giriş Yap');
+      await pressBack();
+      await press('Evet');
+      await toCampaignPage();
+
+      await act(async () => answer(check));
+      await expectNothingShown();
+    },
+  );
+
+  it('a page left during the 2 s after a good code opens no account choice', async () => {
+    calls.login2fa.mockResolvedValue('tok-abc');
+    await onCodeStep();
+    await press('Giriş Yap');
+    expect(screen.getByText('Giriş Yapılıyor. Lütfen Bekleyiniz...')).toBeTruthy();
+    await pressBack();
+    await pressBack();
+    await press('Evet');
+    await toCampaignPage();
+    await advance(2000);
+    expect(stack()).toEqual(['LoginOfferPage']);
   });
 });

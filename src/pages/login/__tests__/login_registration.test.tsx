@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { CityItem } from '@/apis/city_list';
 import { DistrictItem } from '@/apis/district_list';
@@ -6,7 +6,7 @@ import * as courierModule from '@/apis/register_courier';
 import * as customerModule from '@/apis/register_customer';
 import { config } from '@/config';
 import { captureLog } from '@/platform/logger';
-import { advance, settle, stack } from '@/test_support/render_app';
+import { advance, pressBack, settle, stack } from '@/test_support/render_app';
 
 import {
   CODE_HINT,
@@ -19,6 +19,7 @@ import {
   realTurn,
   stubCalls,
   TECHNICAL,
+  toCampaignPage,
   type,
   watchUnhandledRejections,
   type Places,
@@ -362,4 +363,74 @@ describe('consent and leaving the form', () => {
     await press('Hayır');
     expect(screen.getByPlaceholderText('Adınızı Giriniz').props.value).toBe('Ayşe');
   });
+});
+
+describe('answers after the page has gone to the campaign page', () => {
+  const shownTexts = [
+    'Kayıt olundu. Kod gönderildi...',
+    'Kayıt olduğunuz için Teşekkürler. Giriş Ekranına Yönlendiriliyorsunuz...',
+    'Telefon Numarası Kayıtlı. Lütfen Giriş Yapınız...',
+    TECHNICAL,
+  ];
+
+  /** Right after the late answer and once the page's timers would have run. */
+  async function expectNothingShown() {
+    for (const wait of [0, 1000]) {
+      await advance(wait);
+      expect(stack()).toEqual(['LoginOfferPage']);
+      for (const text of shownTexts) expect(screen.queryByText(text)).toBeNull();
+    }
+    await realTurn();
+    expect(unhandled).toEqual([]);
+  }
+
+  it.each<[Role, string, (d: ReturnType<typeof deferred<number | null>>) => void]>([
+    ['customer', 'accepted', (d) => d.resolve(0)],
+    ['customer', 'refused', (d) => d.resolve(-3)],
+    ['courier', 'accepted', (d) => d.resolve(0)],
+    ['courier', 'refused', (d) => d.resolve(-3)],
+  ])(
+    'a %s registration %s after back, the confirmed back and the bell shows and requests nothing',
+    async (role, _, answer) => {
+      const registration = deferred<number | null>();
+      registerOf[role].mockReturnValue(registration.promise);
+      await onRegistration();
+      await fill({ role });
+      await submit();
+      expect(stack()).toEqual(['LoginPage', 'WaitNotification', 'WaitNotification']);
+      await pressBack();
+      await pressBack();
+      await pressBack();
+      await press('Evet');
+      await toCampaignPage();
+
+      await act(async () => answer(registration));
+      await expectNothingShown();
+      expect(calls.loginGsm).not.toHaveBeenCalled();
+    },
+  );
+
+  it.each<[Role, string, (d: ReturnType<typeof deferred<boolean>>) => void]>([
+    ['customer', 'sent', (d) => d.resolve(true)],
+    ['customer', 'refused', (d) => d.resolve(false)],
+    ['courier', 'refused', (d) => d.resolve(false)],
+    ['courier', 'failing', (d) => d.reject(new TypeError('Network request failed'))],
+  ])(
+    "a %s's new-account code request %s after the confirmed back and the bell shows nothing",
+    async (role, _, answer) => {
+      const request = deferred<boolean>();
+      await onRegistration();
+      calls.loginGsm.mockReturnValue(request.promise);
+      await fill({ role });
+      await submit();
+      await advance(1000);
+      expect(stack()).toEqual(['LoginPage']);
+      await pressBack();
+      await press('Evet');
+      await toCampaignPage();
+
+      await act(async () => answer(request));
+      await expectNothingShown();
+    },
+  );
 });

@@ -11,7 +11,7 @@ import { ApiLoginGsm } from '@/apis/login_gsm';
 import { ApiShipTypeList } from '@/apis/ship_type_list';
 import { LoginPage } from '@/pages/login/login_page';
 import { resetSmsForTests } from '@/platform/sms/impl.double';
-import { renderApp, settle, stubPage } from '@/test_support/render_app';
+import { renderApp, settle, stack, stubPage } from '@/test_support/render_app';
 
 /** A promise the test settles by hand, to look at the page while a call is under way. */
 export function deferred<T>() {
@@ -67,6 +67,12 @@ export async function openLoginPage() {
 export async function press(name: string) {
   fireEvent.press(screen.getByRole('button', { name }));
   await settle();
+}
+
+/** The bell of the phone step: the campaign page takes the sign-in page's place. */
+export async function toCampaignPage() {
+  await press('Bildirimler');
+  expect(stack()).toEqual(['LoginOfferPage']);
 }
 
 /** Two taps faster than the page can answer: the second lands before any dialog covers it. */
