@@ -63,7 +63,9 @@ describe('customer shipment road', () => {
       await typeInto(page, 'Daire Giriniz', '4');
       await typeInto(page, 'Adres Adı Giriniz (Ev,İş vb.)', 'Deniz Ev');
       await typeInto(page, 'Ad Soyad Giriniz', 'Deniz Kara');
-      await typeInto(page, '0 (5XX) XXX XX XX', '5321234567');
+      // Typed as the hint shows it, leading 0 included: the field keeps the ten digits.
+      await typeInto(page, '0 (5XX) XXX XX XX', '0532 123 45 67');
+      await waitForValue(page, '0 (5XX) XXX XX XX', '(532) 123 45 67');
       await screenshot(page, 'new address filled');
       await tapText(page, 'Adresi Kaydet');
       await waitForText(page, 'Gönderi Hesaplama Ekranına Dönmek İster misiniz?', long);
