@@ -2,13 +2,14 @@
 // current values after each await. The hook creates it with the page and disposes it with it.
 import { useCallback, useEffect, useState, useSyncExternalStore } from 'react';
 
+import { RunningActions } from '@/common/hooks/one_run_at_a_time';
 import { ChangeNotifier } from '@/data/change_notifier';
 
 export class PageState extends ChangeNotifier {
   /** Counts rebuilds; the page re-renders when it changes. */
   version = 0;
   protected disposed = false;
-  private readonly running = new Set<string>();
+  private readonly actions = new RunningActions();
 
   get isDisposed(): boolean {
     return this.disposed;
@@ -26,14 +27,8 @@ export class PageState extends ChangeNotifier {
    * Runs the action unless the one of the same name is still running: a second tap on a
    * button whose request is under way sends nothing.
    */
-  protected async unlessRunning(name: string, action: () => Promise<void>): Promise<void> {
-    if (this.running.has(name)) return;
-    this.running.add(name);
-    try {
-      await action();
-    } finally {
-      this.running.delete(name);
-    }
+  protected unlessRunning(name: string, action: () => Promise<void>): Promise<void> {
+    return this.actions.unlessRunning(name, action);
   }
 
   /** Runs once the page is mounted. */

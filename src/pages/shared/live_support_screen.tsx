@@ -23,6 +23,7 @@ import {
   type DialogHandle,
 } from '@/common/hallory_library/widgets/hl_notification_widget';
 import { HalloryShowDialog } from '@/common/hallory_library/widgets/hl_show_dialog';
+import { useRunningActions } from '@/common/hooks/one_run_at_a_time';
 import { config } from '@/config';
 import { DateTime } from '@/data/date_time';
 import { startUnawaited } from '@/data/record_holder';
@@ -68,6 +69,8 @@ function useLiveSupport(role: SupportRole) {
   const senderId = useRef<number | null>(null);
   const live = useRef(true);
   const mainPageTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const actions = useRunningActions();
+  const closed = useRef(false);
 
   useEffect(() => {
     live.current = true;
@@ -101,15 +104,20 @@ function useLiveSupport(role: SupportRole) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  /** Sends the field's text as typed; its entry appears when the server answers it. */
-  const send = async () => {
-    if (text === '') return;
+  /**
+   * Sends the field's text as typed; its entry appears when the server answers it. A tap
+   * while a message is being sent sends nothing.
+   */
+  const send = () => actions.unlessRunning('send', () => sendText(text));
+
+  const sendText = async (message: string) => {
+    if (message === '') return;
     const answer = await new ApiCreateChatMsg().createChatMsg(
       new CreateChatMsg({
         iChatID: chatId.current,
         iSenderID: senderId.current,
         dDate: DateTime.now(),
-        sMessage: text,
+        sMessage: message,
         sApiKey: config.clientApiKey,
       }),
     );
@@ -119,13 +127,23 @@ function useLiveSupport(role: SupportRole) {
     setText('');
   };
 
-  const closeChat = async () => {
+  /**
+   * One close at a time, and none once the chat has been closed: the main page is then on its
+   * way, and an "Evet" tapped meanwhile does nothing.
+   */
+  const closeChat = () =>
+    actions.unlessRunning('closeChat', async () => {
+      if (!closed.current) await closeAndLeave();
+    });
+
+  const closeAndLeave = async () => {
     const wait = HalloryNotificationWidgets.showWaitNotification(closingText);
-    const closed = await new ApiCloseChatMsg().closeChat(chatId.current ?? 0);
+    const answer = await new ApiCloseChatMsg().closeChat(chatId.current ?? 0);
     // The person has gone elsewhere meanwhile: that page is not left for the main page.
     if (!live.current) return;
     // A missing answer equals a missing chat id.
-    if (closed === chatId.current) {
+    if (answer === chatId.current) {
+      closed.current = true;
       mainPageTimer.current = setTimeout(role.openMainPage, mainPageDelayMs);
       return;
     }

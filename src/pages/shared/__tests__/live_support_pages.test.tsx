@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactTestInstance } from 'react-test-renderer';
 
@@ -170,19 +170,23 @@ describe('sending', () => {
     expect(screen.queryAllByText('Orada mısınız?')).toEqual([]);
   });
 
-  it('two sends under way at once are added in the order of their answers', async () => {
+  it('a tap while a message is being sent sends nothing; the next tap after its answer does', async () => {
     const first = deferred<string | null>();
-    const second = deferred<string | null>();
-    createChatMsg.mockReturnValueOnce(first.promise).mockReturnValueOnce(second.promise);
+    createChatMsg.mockReturnValueOnce(first.promise);
     await renderRolePage(customer.page);
+    fireEvent.changeText(field(), 'Birinci');
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'Gönder' }));
+      fireEvent.press(screen.getByRole('button', { name: 'Gönder' }));
+    });
     await typeAndSend('Birinci');
-    await typeAndSend('İkinci');
-    second.resolve('İkinci');
-    await settle();
+    expect(createChatMsg).toHaveBeenCalledTimes(1);
     first.resolve('Birinci');
     await settle();
+    await typeAndSend('İkinci');
+    expect(createChatMsg.mock.calls.map(([m]) => m.sMessage)).toEqual(['Birinci', 'İkinci']);
     const texts = screen.getAllByText(/^(Birinci|İkinci)$/).map((t) => t.props.children);
-    expect(texts).toEqual(['İkinci', 'Birinci']);
+    expect(texts).toEqual(['Birinci', 'İkinci']);
   });
 
   it('without a chat from the server still greets and sends without a chat id', async () => {
@@ -230,6 +234,18 @@ describe('leaving', () => {
       expect(stack().at(-1)).toBe('CustomerMainPage');
     },
   );
+});
+
+it('once the chat is closed, "Evet" again (the wait closed by the system back) closes nothing more', async () => {
+  await renderRolePage(customer.page);
+  await pressBack();
+  await pressText('Evet');
+  await pressBack(); // closes the wait
+  expect(stack()).toEqual([customer.page, 'ClosableNotification']);
+  await pressText('Evet');
+  await advance(1000);
+  expect(closeChat.mock.calls).toEqual([[41]]);
+  expect(stack()).toEqual(['CustomerMainPage']);
 });
 
 it('a close answered after the person has left through the drawer opens nothing', async () => {

@@ -1,0 +1,24 @@
+// One run at a time per action: a second tap on a button whose action is still under way does
+// nothing. Page states keep one set; a component without a page state takes one with the hook.
+import { useState } from 'react';
+
+export class RunningActions {
+  private readonly running = new Set<string>();
+
+  /** Runs the action unless the one of the same name is still running. */
+  async unlessRunning(name: string, action: () => Promise<unknown>): Promise<void> {
+    if (this.running.has(name)) return;
+    this.running.add(name);
+    try {
+      await action();
+    } finally {
+      this.running.delete(name);
+    }
+  }
+}
+
+/** The component's own set, kept for its whole life. */
+export function useRunningActions(): RunningActions {
+  const [actions] = useState(() => new RunningActions());
+  return actions;
+}
