@@ -19,11 +19,6 @@ import { longerFirstTest } from '@/test_support/first_test_limit';
 jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));
 
-// Jest runs as iOS, where the system back button does nothing; pages here are Android's.
-jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
-  jest.requireActual('react-native/Libraries/Utilities/BackHandler.android'),
-);
-
 // The icon font is loaded up front, so that no icon re-renders after a test has looked.
 beforeAll(() => MaterialIcons.loadFont());
 

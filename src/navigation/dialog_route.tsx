@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { dialogEntry, dropDialogEntry, type DialogRouteName } from '@/navigation/dialog_routes';
 import type { RootParamList } from '@/navigation/navigation_ref';
-import { closeDialog } from '@/navigation/stack';
+import { closeDialog, dialogOnStack } from '@/navigation/stack';
 import { useBackHandler } from '@/navigation/use_back_handler';
 
 type Props = NativeStackScreenProps<RootParamList, DialogRouteName>;
@@ -15,12 +15,16 @@ export function DialogRoute({ route }: Props) {
   const [entry] = useState(() => dialogEntry(id));
   useEffect(() => () => dropDialogEntry(id), [id]);
 
-  // The system back closes the dialog on top, whatever its kind, as the platform's dialogs
-  // close; its owner's later close then finds it gone and does nothing.
+  // The system back answers a question with its negative answer, which closes it or not as a
+  // tap on that button would; any other dialog it closes, as the platform's dialogs close. Its
+  // owner's later close then finds it gone and does nothing.
   useBackHandler(() => {
-    closeDialog(id);
+    // Already closed, its route not yet gone from the screen: the press was for it.
+    if (!dialogOnStack(id)) return true;
+    if (entry?.negative) entry.negative();
+    else closeDialog(id);
     return true;
-  });
+  }, 'dialog');
 
   if (!entry) return null;
   return (
@@ -29,7 +33,7 @@ export function DialogRoute({ route }: Props) {
         testID="dialog-barrier"
         accessible={false}
         style={[StyleSheet.absoluteFill, { backgroundColor: entry.barrierColor }]}
-        onPress={entry.dismissible ? () => closeDialog(id) : undefined}
+        onPress={entry.negative ?? (entry.dismissible ? () => closeDialog(id) : undefined)}
       />
       <View style={styles.centre} pointerEvents="box-none">
         {entry.render()}

@@ -19,8 +19,13 @@ export type DialogRouteName = (typeof dialogRouteNames)[number];
 export type DialogParamList = { [N in DialogRouteName]: { dialogId: string } };
 
 export interface DialogEntry {
-  /** A tap on the barrier or the system back closes it. */
+  /** A tap on the barrier closes it. */
   dismissible: boolean;
+  /**
+   * A question's negative answer ("Hayır"): the system back and a tap on the barrier run it
+   * instead of closing the dialog, so that leaving a question is always answering it.
+   */
+  negative?: () => void;
   barrierColor: string;
   render: () => ReactNode;
 }

@@ -1,13 +1,16 @@
 import { DefaultTheme, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { dispatchBack } from '@/navigation/back_dispatch';
 import { dialogRouteNames } from '@/navigation/dialog_routes';
 import { DialogRoute } from '@/navigation/dialog_route';
 import { navigationRef, type RootParamList } from '@/navigation/navigation_ref';
 import type { PageName } from '@/navigation/page_params';
 import { pageTable, type PageTable } from '@/navigation/pages';
+import { SystemBack } from '@/platform/system_back';
 import { SplashScreen } from '@/splash_screen';
 
 const Stack = createNativeStackNavigator<RootParamList>();
@@ -26,6 +29,8 @@ export function AppNavigator({
   initialParams,
   pages = pageTable,
 }: AppNavigatorProps) {
+  // Android's back button and the browser's Back reach the same handlers.
+  useEffect(() => SystemBack.listen(dispatchBack), []);
   return (
     <SafeAreaProvider initialMetrics={initialWindowMetrics}>
       <NavigationContainer

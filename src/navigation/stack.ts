@@ -83,11 +83,20 @@ export function pushDialog(routeName: DialogRouteName, entry: DialogEntry): Dial
  */
 export function closeDialog(id: string): void {
   const state = stackState();
-  const route = state?.routes.find(
-    (r) => (r.params as { dialogId?: string } | undefined)?.dialogId === id,
-  );
+  const route = dialogRoute(id);
   if (!state || !route) return;
   navigationRef.dispatch({ ...StackActions.pop(1), source: route.key, target: state.key });
+}
+
+function dialogRoute(id: string) {
+  return stackState()?.routes.find(
+    (r) => (r.params as { dialogId?: string } | undefined)?.dialogId === id,
+  );
+}
+
+/** Whether the dialog's route is still on the stack. */
+export function dialogOnStack(id: string): boolean {
+  return dialogRoute(id) !== undefined;
 }
 
 /** The route names on the stack, bottom first. */

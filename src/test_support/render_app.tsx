@@ -1,6 +1,6 @@
 // Renders the app's navigator for page tests. Use with fake timers.
 import { act, render } from '@testing-library/react-native';
-import { DeviceEventEmitter, Text } from 'react-native';
+import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { preloadPages } from '@/navigation/lazy_page';
@@ -10,6 +10,7 @@ import { AppNavigator, type AppNavigatorProps } from '@/navigation/pervola_app';
 import type { PageName } from '@/navigation/page_params';
 import { stackRouteNames } from '@/navigation/stack';
 import { useRouteName } from '@/navigation/use_route_name';
+import { pressSystemBackForTests } from '@/platform/system_back/impl.double';
 import { currentTestRun } from '@/test_support/test_runs';
 
 // Pages are fetched on first open; fetch them all before the tests, so that a cold transform
@@ -36,14 +37,10 @@ export async function advance(ms: number): Promise<void> {
   await runClock(ms);
 }
 
-/**
- * The system back button. Needs the Android back handler in the test file:
- * jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
- *   jest.requireActual('react-native/Libraries/Utilities/BackHandler.android'));
- */
+/** The system back button (Android's back, the browser's Back). */
 export async function pressBack(): Promise<void> {
   await act(async () => {
-    DeviceEventEmitter.emit('hardwareBackPress');
+    pressSystemBackForTests();
   });
   await settle();
 }

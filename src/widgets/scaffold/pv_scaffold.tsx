@@ -1,6 +1,5 @@
 // The frame every role page builds with: app bar, body, bottom bar and two side drawers.
 // Drawers are opened through the page's scaffold key, which the app bars hold.
-import { useIsFocused } from '@react-navigation/native';
 import {
   useEffect,
   useImperativeHandle,
@@ -10,16 +9,10 @@ import {
   type ReactNode,
   type RefObject,
 } from 'react';
-import {
-  Animated,
-  BackHandler,
-  Pressable,
-  StyleSheet,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import { Animated, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { colorWithOpacity, PvColors } from '@/common/design/pv_color_scheme';
+import { useBackHandler } from '@/navigation/use_back_handler';
 
 /** What a scaffold key reaches: the drawers of the page's frame. */
 export interface ScaffoldHandle {
@@ -66,7 +59,6 @@ export function PvScaffold({
   // The side whose drawer is mounted: from the start of its opening to the end of its closing.
   const [shown, setShown] = useState<Side | null>(null);
   const [progress] = useState(() => new Animated.Value(0));
-  const focused = useIsFocused();
 
   // The drawer's slide in flight, stopped when the page goes (a stopped slide calls no `done`).
   const sliding = useRef<Animated.CompositeAnimation | null>(null);
@@ -104,15 +96,12 @@ export function PvScaffold({
     closeDrawer: close,
   }));
 
-  // An open drawer takes the back press before the page's own handler (registered earlier).
-  useEffect(() => {
-    if (shown === null || !focused) return;
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      close();
-      return true;
-    });
-    return () => subscription.remove();
-  });
+  // An open drawer takes the back press before the page's own handler.
+  useBackHandler(() => {
+    if (shown === null) return false;
+    close();
+    return true;
+  }, 'drawer');
 
   const panelWidth = shown === null ? 0 : w * widthFraction[shown];
   const offscreen = shown === 'end' ? panelWidth : -panelWidth;

@@ -1,6 +1,6 @@
 // Messages to the user as dialog routes of the one stack. Each operation pushes its dialog and
 // returns at once with a handle; whoever wants the dialog gone calls its close().
-import { useRef, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { ActivityIndicator, Dimensions, StyleSheet, Text, View } from 'react-native';
 
 import { colorWithOpacity, PvColors } from '@/common/design/pv_color_scheme';
@@ -51,21 +51,22 @@ function isThenable(value: unknown): value is PromiseLike<unknown> {
 
 /**
  * Runs the action once per tap, but not again while a promise it returned is pending: a
- * second tap on "Evet" during the action must not start it twice.
+ * second tap on "Evet" during the action must not start it twice. One guard per button of a
+ * dialog, made when the dialog opens, so that the system back shares the "Hayır" guard.
  */
-function useOneRunAtATime(action: DialogAction): () => void {
-  const running = useRef(false);
+function oneRunAtATime(action: DialogAction): () => void {
+  let running = false;
   return () => {
-    if (running.current) return;
+    if (running) return;
     const result = action();
     if (!isThenable(result)) return;
-    running.current = true;
+    running = true;
     result.then(
       () => {
-        running.current = false;
+        running = false;
       },
       (e: unknown) => {
-        running.current = false;
+        running = false;
         logLine(`Dialog action failed: ${errorText(e)}`);
       },
     );
@@ -104,17 +105,15 @@ function YesNo({
   text,
   w,
   h,
-  noAction,
-  yesAction,
+  onNo,
+  onYes,
 }: {
   text: string;
   w: number;
   h: number;
-  noAction: DialogAction;
-  yesAction: DialogAction;
+  onNo: () => void;
+  onYes: () => void;
 }) {
-  const onNo = useOneRunAtATime(noAction);
-  const onYes = useOneRunAtATime(yesAction);
   return (
     <AlertDialogCard w={w} fill>
       <Text style={[PvStylesScheme.notificationTextStyle(w), styles.title]}>{text}</Text>
@@ -131,18 +130,7 @@ function YesNo({
   );
 }
 
-function OneOption({
-  text,
-  w,
-  h,
-  action,
-}: {
-  text: string;
-  w: number;
-  h: number;
-  action: DialogAction;
-}) {
-  const onOk = useOneRunAtATime(action);
+function OneOption({ text, w, h, onOk }: { text: string; w: number; h: number; onOk: () => void }) {
   return (
     <AlertDialogCard w={w} fill>
       <Text style={[PvStylesScheme.notificationTextStyle(w), styles.centred, styles.title]}>
@@ -174,27 +162,34 @@ export class HalloryNotificationWidgets {
     });
   }
 
-  /** "Hayır" / "Evet"; the buttons run the actions and leave closing to them. */
+  /**
+   * "Hayır" / "Evet"; the buttons run the actions and leave closing to them. The system back
+   * and a tap beside the dialog are its "Hayır".
+   */
   static showClosableNotification(
     text: string,
     noAction: DialogAction,
     yesAction: DialogAction,
   ): DialogHandle {
     const { w, h } = screenSize();
+    const onNo = oneRunAtATime(noAction);
+    const onYes = oneRunAtATime(yesAction);
     return pushDialog('ClosableNotification', {
       dismissible: false,
+      negative: onNo,
       barrierColor: alertBarrierColor,
-      render: () => <YesNo text={text} w={w} h={h} noAction={noAction} yesAction={yesAction} />,
+      render: () => <YesNo text={text} w={w} h={h} onNo={onNo} onYes={onYes} />,
     });
   }
 
-  /** "Tamam" runs the action and leaves closing to it. */
+  /** "Tamam" runs the action and leaves closing to it; the system back closes the dialog. */
   static showClosableNotificationOneOption(text: string, action: DialogAction): DialogHandle {
     const { w, h } = screenSize();
+    const onOk = oneRunAtATime(action);
     return pushDialog('ClosableNotificationOneOption', {
       dismissible: false,
       barrierColor: alertBarrierColor,
-      render: () => <OneOption text={text} w={w} h={h} action={action} />,
+      render: () => <OneOption text={text} w={w} h={h} onOk={onOk} />,
     });
   }
 }

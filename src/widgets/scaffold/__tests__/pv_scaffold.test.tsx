@@ -5,9 +5,6 @@ import { Animated, Pressable, Text } from 'react-native';
 import { advance, pressBack, renderApp } from '@/test_support/render_app';
 import { PvScaffold, useScaffoldKey } from '@/widgets/scaffold/pv_scaffold';
 
-jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
-  jest.requireActual('react-native/Libraries/Utilities/BackHandler.android'),
-);
 jest.useFakeTimers();
 
 let openings = 0;

@@ -6,9 +6,6 @@ import type { DialogHandle } from '@/navigation/dialog_routes';
 import { PvRouter } from '@/router';
 import { pressBack, renderApp, settle, stack, stubPage } from '@/test_support/render_app';
 
-jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
-  jest.requireActual('react-native/Libraries/Utilities/BackHandler.android'),
-);
 jest.useFakeTimers();
 
 const pages = {
@@ -32,16 +29,29 @@ async function close(handle: DialogHandle) {
   await act(async () => handle.close());
 }
 
+async function tapText(label: string) {
+  fireEvent.press(screen.getByText(label));
+  await settle();
+}
+
+async function tapBarrier() {
+  fireEvent.press(screen.getByTestId('dialog-barrier'));
+  await settle();
+}
+
 const noop = () => undefined;
+
+/** A question whose "Hayır" closes it, as every caller's does. */
+function question(yes: () => unknown = noop): DialogHandle {
+  const handle = Notes.showClosableNotification('Emin misiniz?', () => handle.close(), yes);
+  return handle;
+}
+
+// A tap outside closes the popups; on a question it is its "Hayır", which closes it here.
 const kinds: [string, () => DialogHandle, string, boolean][] = [
   ['PopupNotification', () => Notes.showPopupNotification('Kaydedildi'), 'Kaydedildi', true],
   ['WaitNotification', () => Notes.showWaitNotification('Bekleyiniz'), 'Bekleyiniz', false],
-  [
-    'ClosableNotification',
-    () => Notes.showClosableNotification('Emin misiniz?', noop, noop),
-    'Emin misiniz?',
-    false,
-  ],
+  ['ClosableNotification', () => question(), 'Emin misiniz?', true],
   [
     'ClosableNotificationOneOption',
     () => Notes.showClosableNotificationOneOption('Bilgi', noop),
@@ -77,11 +87,61 @@ describe.each(kinds)('%s', (kind, open, text, dismissible) => {
   });
 });
 
+describe('the system back and a tap beside a question are its "Hayır"', () => {
+  const leave: [string, () => Promise<void>][] = [
+    ['the system back', pressBack],
+    ['a tap beside it', tapBarrier],
+  ];
+
+  it.each(leave)(
+    '%s on a question whose no-action closes it takes nothing else away',
+    async (_, by) => {
+      await onPage();
+      await show(() => Notes.showPopupNotification('Kaydedildi'));
+      await show(() => question());
+      await by();
+      expect(stack()).toEqual(['CustomerMainPage', 'PopupNotification']);
+      await pressBack();
+      expect(stack()).toEqual(['CustomerMainPage']);
+    },
+  );
+
+  it('runs once while the no-action runs, whether by back or by "Hayır"', async () => {
+    let finish: () => void = noop;
+    const no = jest.fn(
+      () =>
+        new Promise<void>((resolve) => {
+          finish = resolve;
+        }),
+    );
+    await onPage();
+    await show(() => Notes.showClosableNotification('Emin misiniz?', no, noop));
+    await pressBack();
+    await pressBack();
+    fireEvent.press(screen.getByText('Hayır'));
+    expect(no).toHaveBeenCalledTimes(1);
+    await act(async () => finish());
+    await pressBack();
+    expect(no).toHaveBeenCalledTimes(2);
+  });
+
+  it('the system back closes a "Tamam" question without running "Tamam"', async () => {
+    const action = jest.fn();
+    await onPage();
+    await show(() => Notes.showClosableNotificationOneOption('Bilgi', action));
+    await pressBack();
+    expect(stack()).toEqual(['CustomerMainPage']);
+    expect(action).not.toHaveBeenCalled();
+  });
+});
+
 describe('buttons', () => {
   it.each([
-    ['Hayır', 'no'],
-    ['Evet', 'yes'],
-  ])('%s runs the %s-action and leaves the dialog open', async (label, which) => {
+    ['"Hayır"', 'no', () => tapText('Hayır')],
+    ['"Evet"', 'yes', () => tapText('Evet')],
+    ['the system back', 'no', pressBack],
+    ['a tap beside it', 'no', tapBarrier],
+  ])('%s runs the %s-action once and leaves the dialog open', async (_, which, by) => {
     const ran: string[] = [];
     await onPage();
     await show(() =>
@@ -91,8 +151,7 @@ describe('buttons', () => {
         () => ran.push('yes'),
       ),
     );
-    fireEvent.press(screen.getByText(label));
-    await settle();
+    await by();
     expect(ran).toEqual([which]);
     expect(stack()).toEqual(['CustomerMainPage', 'ClosableNotification']);
   });

@@ -1,0 +1,8 @@
+/** The system's back: Android's back button, the browser's Back in the web build. */
+export interface SystemBackBackend {
+  /**
+   * Calls `onBack` at every back press until the returned function is called. `onBack`
+   * returns false when the app leaves the press to the system (Android then closes the app).
+   */
+  listen(onBack: () => boolean): () => void;
+}
