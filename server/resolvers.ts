@@ -201,9 +201,21 @@ export function createResolvers(store: Store, clientApiKey: string): Record<stri
     return s !== undefined && s.iCourierID === courier.id && s.dDeliver !== null;
   }
 
+  /** Delivered: the customer's payment names its courier, and the courier earns the payout. */
   function deliver(s: Shipment): void {
-    s.dDeliver = nowIso();
+    const delivered = nowIso();
+    s.dDeliver = delivered;
     s.recipientCode = null;
+    for (const p of store.payments) if (p.iShipID === s.id) p.iCourierID = s.iCourierID;
+    store.earnings.push({
+      id: store.nextId(store.earnings),
+      iShipID: s.id,
+      iCustomerID: s.iCustomerID,
+      iCourierID: s.iCourierID,
+      dDate: delivered,
+      pAmount: s.pPayout,
+      sDesc: 'Teslimat hakedişi',
+    });
   }
 
   function recipientPhone(s: Shipment): string {

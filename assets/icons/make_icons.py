@@ -35,6 +35,10 @@ def ring(cx, cy, r_out, r_in):
     return lambda x, y: r_in * r_in <= (x - cx) ** 2 + (y - cy) ** 2 <= r_out * r_out
 
 
+def both(a, b):
+    return lambda x, y: a(x, y) and b(x, y)
+
+
 def segment(ax, ay, bx, by, half):
     def near(x, y):
         dx, dy = bx - ax, by - ay
@@ -66,10 +70,10 @@ ICONS = {
         (TEAL, circle(48, 30, 18)),
         (TEAL, ellipse(48, 88, 36, 34)),
     ],
+    # No disc of its own: the avatar's background (the role's colour) shows around the person.
     'user': [
-        (TEAL, circle(48, 48, 46)),
         (WHITE, circle(48, 36, 16)),
-        (WHITE, ellipse(48, 86, 30, 26)),
+        (WHITE, both(ellipse(48, 86, 30, 26), circle(48, 48, 46))),
     ],
     'calculate': [
         (TEAL, rect(18, 8, 78, 88)),
@@ -94,6 +98,7 @@ ICONS = {
 
 
 def render(layers):
+    has_teal = any(c == TEAL for c, _ in layers)
     rows = []
     for py in range(SIZE):
         row = bytearray([0])  # filter: none
@@ -107,8 +112,8 @@ def render(layers):
                     for c, shape in layers:
                         if shape(x, y):
                             colour = c
-                    # White is a cut-out: it shows only where teal lies beneath.
-                    if colour == WHITE and not any(s(x, y) for c, s in layers if c == TEAL):
+                    # In a teal icon white is a cut-out: it shows only where teal lies beneath.
+                    if colour == WHITE and has_teal and not any(s(x, y) for c, s in layers if c == TEAL):
                         colour = None
                     if colour is not None:
                         acc[0] += colour[0]

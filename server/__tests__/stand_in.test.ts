@@ -330,6 +330,43 @@ describe('state across calls', () => {
     expect(refused.errors?.[0].message).toMatch(/adres/);
   });
 
+  it("a delivery names the courier on the customer's payment and adds the courier's earning", async () => {
+    const customer = await signInAs(PHONE_CUSTOMER_AND_COURIER, 1);
+    const { variables } = DOCUMENTS.find((d) => d.rootField === 'createShipment')!;
+    const created = (await root('createShipment', { ...variables, sToken: customer })) as {
+      id: number;
+    };
+    const { sGuid } = standIn().store.shipments.find((s) => s.id === created.id)!;
+    type Payment = { iShipID: number; pAmount: number; courier: { sTitle: string } | null };
+    const paymentOf = async () =>
+      ((await root('paymentList', { sToken: customer })) as Payment[]).find(
+        (p) => p.iShipID === created.id,
+      );
+    expect((await paymentOf())?.courier).toBeNull();
+
+    const sToken = await signInAs(PHONE_COURIER_ONLY, 2);
+    const earnings = async () => (await root('courierPaymentsGet', { sToken })) as Payment[];
+    const before = await earnings();
+    const step = (field: string, extra: Record<string, unknown> = {}) =>
+      root(field, { sGuid, sToken, ...extra });
+    expect(await step('updateShipAccept')).toBe(true);
+    expect(await step('updateShipTake')).toBe(0);
+    expect(await step('updateShipDeliver')).toBe(2);
+    // Not delivered yet: nothing earned.
+    expect(await earnings()).toHaveLength(before.length);
+    expect(await step('updateShipDeliver2FA', { sCode: TEST_CODE })).toBe(true);
+
+    expect((await paymentOf())?.courier?.sTitle).toBe('Murat Koç');
+    const after = await earnings();
+    expect(after.slice(0, before.length)).toEqual(before);
+    expect(after.slice(before.length)).toMatchObject([
+      { iShipID: created.id, pAmount: 67.88, courier: { sTitle: 'Murat Koç' } },
+    ]);
+    // Asked again, the delivered shipment earns nothing more.
+    expect(await step('updateShipDeliver')).toBe(0);
+    expect(await earnings()).toHaveLength(after.length);
+  });
+
   it('stores a rating and the receiver identity', async () => {
     const sToken = await signInAs(PHONE_CUSTOMER_AND_COURIER, 1);
     const { id } = SEED.deliveredUnrated;
