@@ -21,6 +21,7 @@ import { PvButtonScheme } from '@/common/widgets/pv_buttons';
 import { startUnawaited } from '@/data/record_holder';
 import { PvUserAuth } from '@/data/tokens_data';
 import { useRouteName } from '@/navigation/use_route_name';
+import { errorText, logLine } from '@/platform/logger';
 import { PvRouter } from '@/router';
 
 interface Slide {
@@ -49,20 +50,34 @@ const slides: Slide[] = [
 
 const slideMs = 200;
 
+const startPages = {
+  signIn: () => PvRouter.loadLoginPage(),
+  customer: () => PvRouter.loadCustomerMainPage(),
+  courier: () => PvRouter.loadCourierMainPage(),
+};
+
 /**
- * Opens the stored role's start page; an unknown user type opens nothing. A role without a
+ * The page the stored session starts on; null for an unknown user type. A role without a
  * token (a web tab closed and opened again, a restored backup without its keystore entry)
- * cannot call anything, so it signs in again.
+ * cannot call anything, so it signs in again; so does a session whose read throws (a
+ * keystore entry that no longer decrypts).
  */
+async function startPageOfSession(): Promise<keyof typeof startPages | null> {
+  try {
+    const auth = new PvUserAuth();
+    const userType = await auth.loadUserTypeId();
+    if (userType !== 0 && userType !== 1 && userType !== 2) return null;
+    if (userType === 0 || (await auth.loadToken()) === '') return 'signIn';
+    return userType === 1 ? 'customer' : 'courier';
+  } catch (e) {
+    logLine(`EntryPage session unreadable: ${errorText(e)}`);
+    return 'signIn';
+  }
+}
+
 async function openStartPage(live: () => boolean): Promise<void> {
-  const auth = new PvUserAuth();
-  const userType = await auth.loadUserTypeId();
-  if (userType !== 0 && userType !== 1 && userType !== 2) return;
-  const signedOut = userType === 0 || (await auth.loadToken()) === '';
-  if (!live()) return;
-  if (signedOut) void PvRouter.loadLoginPage();
-  else if (userType === 1) void PvRouter.loadCustomerMainPage();
-  else void PvRouter.loadCourierMainPage();
+  const page = await startPageOfSession();
+  if (page !== null && live()) void startPages[page]();
 }
 
 /**

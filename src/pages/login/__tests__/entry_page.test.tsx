@@ -3,10 +3,15 @@ import { Dimensions } from 'react-native';
 
 import { PvUserAuth } from '@/data/tokens_data';
 import { EntryPage } from '@/pages/login/entry_page';
+import { captureLog } from '@/platform/logger';
 import { Preferences } from '@/platform/preferences';
+import { resetSecureStoreForTests } from '@/platform/secure_store';
+import { backend as secureBackend } from '@/platform/secure_store/impl.double';
 import { advance, renderApp, settle, stack, stubPage } from '@/test_support/render_app';
 
 jest.useFakeTimers();
+
+afterEach(() => jest.restoreAllMocks());
 
 const pages = {
   EntryPage,
@@ -105,5 +110,46 @@ describe('start-up with a stored role but no token', () => {
     await advance(3000);
     expect(stack()).toEqual(['LoginPage']);
     expect(screen.queryByText('CustomerMainPage')).toBeNull();
+  });
+});
+
+describe('start-up with a session that cannot be read', () => {
+  const undecryptable = () =>
+    jest
+      .spyOn(secureBackend, 'getItem')
+      .mockRejectedValue(new Error('Could not decrypt the value'));
+  const unreadableRole = () =>
+    jest.spyOn(Preferences, 'getInt').mockImplementation(() => {
+      throw new Error('Could not read the value');
+    });
+
+  it.each<[string, number, () => void, string]>([
+    ['customer whose token', 1, undecryptable, 'Could not decrypt the value'],
+    ['courier whose token', 2, undecryptable, 'Could not decrypt the value'],
+    ['courier whose role', 2, unreadableRole, 'Could not read the value'],
+  ])(
+    'a %s read throws opens the sign-in page from the splash, not a blank page',
+    async (_, userType, fail, why) => {
+      await new PvUserAuth().saveEntryPageShow();
+      await new PvUserAuth().saveUserType(userType);
+      await new PvUserAuth().saveToken('tok');
+      // A new start reads the keystore afresh.
+      resetSecureStoreForTests();
+      const log = captureLog();
+      fail();
+      await renderApp({ pages });
+      await advance(3000);
+      log.stop();
+      expect(stack()).toEqual(['LoginPage']);
+      expect(log.lines).toContain(`EntryPage session unreadable: ${why}`);
+    },
+  );
+
+  it('before the intro has been gone through, the slides show as on a first run', async () => {
+    await new PvUserAuth().saveUserType(1);
+    undecryptable();
+    await renderApp({ pages });
+    await advance(3000);
+    expect(screen.getByText(titles[0])).toBeOnTheScreen();
   });
 });
