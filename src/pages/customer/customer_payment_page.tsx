@@ -1,5 +1,4 @@
 import { ApiPaymentList } from '@/apis/payment_list';
-import { startUnawaited } from '@/data/record_holder';
 import { CustomerPagesEnum, PvRouter } from '@/router';
 import { CustomerPageFrame } from '@/widgets/customer/customer_frame';
 import { showPaymentWebPageDialog } from '@/widgets/customer/payment_web_page_dialog';
@@ -13,7 +12,7 @@ const customerPayments: PaymentListRole = {
   fetch: (token) => new ApiPaymentList().fetchPaymentList(token),
   back: () => PvRouter.customerLoadPageWithEnum(CustomerPagesEnum.CustomerMainPage),
   // "Kapat" reloads the list; the system back only closes the page.
-  pay: (reload) => startUnawaited('Ödeme sayfası', showPaymentWebPageDialog(reload)),
+  pay: (reload) => showPaymentWebPageDialog(reload),
   showBalance: false,
 };
 

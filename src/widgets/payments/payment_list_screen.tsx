@@ -32,8 +32,11 @@ export interface PaymentListRole {
   description: string;
   fetch: (token: string) => Promise<ShipPayment[]>;
   back: () => void;
-  /** The customer's "Ödeme Yap": opens the payment page, calling `reload` after its "Kapat". */
-  pay?: (reload: () => void) => void;
+  /**
+   * The customer's "Ödeme Yap": opens the payment page, calling `reload` after its "Kapat";
+   * settles once the payment page is closed.
+   */
+  pay?: (reload: () => void) => Promise<void>;
   /** The courier's foot with the balance and the period's dates. */
   showBalance: boolean;
 }
@@ -126,7 +129,7 @@ export function PaymentListScreen({ role }: { role: PaymentListRole }) {
         {pay !== undefined && (
           <View style={styles.gap}>
             {PvButtonScheme.errorElevatedButton(
-              () => pay(() => startUnawaited('Payment list', state.getPaymentList())),
+              () => startUnawaited('Ödeme sayfası', state.pay(pay)),
               'Ödeme Yap',
               pvFullWidth,
               bh,

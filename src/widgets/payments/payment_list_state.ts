@@ -51,6 +51,16 @@ export class PaymentListState extends PageState {
     });
   }
 
+  /**
+   * "Ödeme Yap": opens the payment page, whose "Kapat" reloads the list. A tap while the
+   * payment page is open (a double tap) opens no second one.
+   */
+  pay(open: (reload: () => void) => Promise<void>): Promise<void> {
+    return this.unlessRunning('Ödeme Yap', () =>
+      open(() => startUnawaited('Payment list', this.getPaymentList())),
+    );
+  }
+
   /** Writes the start text and, when an end is given, the end text. */
   private parseDateWithDoubleOption(start: Date, end?: Date): void {
     this.startText = periodDateText(start);

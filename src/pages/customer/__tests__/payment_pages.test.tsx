@@ -1,5 +1,5 @@
 // The customer's payments and the courier's earnings: one list screen for both roles.
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Calendar } from 'react-native-calendars';
 
 import { ApiCourierPaymentsGet } from '@/apis/courier_payments_get';
@@ -233,6 +233,19 @@ describe('"Ödeme Yap"', () => {
     expect(cards()).toEqual(['#4']);
     await tap('Ödeme Yap');
     await pressBack();
+    expect(stack()).toEqual(['CustomerPaymentPage']);
+    expect(fetch).toHaveBeenCalledTimes(2);
+  });
+
+  it('a double tap opens one payment page, whose "Kapat" reloads the list once', async () => {
+    const fetch = await open(roles[0]);
+    await act(async () => {
+      fireEvent.press(screen.getByText('Ödeme Yap'));
+      fireEvent.press(screen.getByText('Ödeme Yap'));
+    });
+    await settle();
+    expect(stack()).toEqual(['CustomerPaymentPage', 'ContentDialog']);
+    await tap('Kapat');
     expect(stack()).toEqual(['CustomerPaymentPage']);
     expect(fetch).toHaveBeenCalledTimes(2);
   });
