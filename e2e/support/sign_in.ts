@@ -9,6 +9,16 @@ const long = { timeout: 15_000 };
 export const customerHome = 'Mevcut Gönderiler';
 export const courierHome = 'Üzerimdeki Gönderiler';
 
+/** From the first intro slide of a first start to the sign-in page. */
+export async function throughIntro(page: Page): Promise<void> {
+  // Each slide's title is awaited: a tap while the pager still moves goes to the same slide.
+  await tapText(page, 'İleri', long);
+  await waitForText(page, 'Uygun Maliyet ve Ödemeler');
+  await tapText(page, 'İleri');
+  await waitForText(page, 'Kolay ve Güvenli Kullanım');
+  await tapText(page, 'Giriş Yap');
+}
+
 /**
  * From the first intro slide to the main page of the phone's account of that role. `digits`
  * are the ten digits after "+90"; `shown` the number as the masked field shows it.
@@ -19,13 +29,7 @@ export async function signIn(
   shown: string,
   role: 'Müşteri' | 'Kurye',
 ): Promise<void> {
-  // Each slide's title is awaited: a tap while the pager still moves goes to the same slide.
-  await tapText(page, 'İleri', long);
-  await waitForText(page, 'Uygun Maliyet ve Ödemeler');
-  await tapText(page, 'İleri');
-  await waitForText(page, 'Kolay ve Güvenli Kullanım');
-  await tapText(page, 'Giriş Yap');
-
+  await throughIntro(page);
   await requestCode(page, digits, shown);
   await typeInto(page, 'Gelen tek kullanımlık şifreyi Giriniz.', FIXED_CODE, long);
   await tapText(page, 'Giriş Yap');

@@ -10,6 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { noFocusOutline } from '@/common/design/focus_outline';
 import { PvColors } from '@/common/design/pv_color_scheme';
 import { boxWidth, PvStylesScheme } from '@/common/design/pv_styles_scheme';
 import type { TextController } from '@/common/hallory_library/text_controller';
@@ -148,7 +149,7 @@ export function PvLineFieldBody({
 
 export const fieldStyles = StyleSheet.create({
   column: { alignItems: 'flex-start' },
-  input: { flex: 1, padding: 0, textAlign: 'left' },
+  input: { flex: 1, padding: 0, textAlign: 'left', ...noFocusOutline },
 });
 
 const styles = StyleSheet.create({

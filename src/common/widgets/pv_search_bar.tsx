@@ -2,6 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ReactElement } from 'react';
 import { Pressable, StyleSheet, TextInput, View, type ViewStyle } from 'react-native';
 
+import { noFocusOutline } from '@/common/design/focus_outline';
 import { PvColors } from '@/common/design/pv_color_scheme';
 import type { TextController } from '@/common/hallory_library/text_controller';
 import { putText, useControllerText } from '@/common/widgets/pv_field_box';
@@ -63,5 +64,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: 1,
   },
-  input: { flex: 1, padding: 0, color: PvColors.black },
+  input: { flex: 1, padding: 0, color: PvColors.black, ...noFocusOutline },
 });

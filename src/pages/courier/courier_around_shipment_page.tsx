@@ -52,7 +52,7 @@ export function CourierAroundShipmentPage() {
       <View style={styles.body}>
         <Text style={PvStylesScheme.primaryTitleTextStyle(w)}>Çevremdeki Gönderiler</Text>
         <Text style={PvStylesScheme.primaryDescriptionTextStyle(w)}>{state.description}</Text>
-        <View style={styles.row}>
+        <View style={[styles.row, styles.sliderRow]}>
           <Slider
             style={styles.grow}
             accessibilityLabel="Mesafe"
@@ -98,6 +98,8 @@ export function CourierAroundShipmentPage() {
 const styles = StyleSheet.create({
   body: { flex: 1, paddingHorizontal: 8 },
   row: { flexDirection: 'row', alignItems: 'center', marginVertical: 4 },
+  // A drag of the slider (on the web, by mouse) selects no text of the page.
+  sliderRow: { userSelect: 'none' },
   grow: { flex: 1 },
   gap: { width: 10 },
 });

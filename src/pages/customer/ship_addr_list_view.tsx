@@ -9,6 +9,7 @@ import {
   useWindowDimensions,
 } from 'react-native';
 
+import { noFocusOutline } from '@/common/design/focus_outline';
 import { colorWithOpacity, PvColors } from '@/common/design/pv_color_scheme';
 import { pvFullWidth, PvStylesScheme } from '@/common/design/pv_styles_scheme';
 import { HalloryTextWidget } from '@/common/hallory_library/widgets/hl_text_widget';
@@ -106,7 +107,7 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     paddingHorizontal: 12,
   },
-  searchInput: { flex: 1, paddingVertical: 8 },
+  searchInput: { flex: 1, paddingVertical: 8, ...noFocusOutline },
   card: { height: 130, borderRadius: 8, padding: 10, flexDirection: 'row' },
   rows: { flex: 1, justifyContent: 'space-evenly' },
   buttons: { justifyContent: 'space-evenly', marginLeft: 8 },

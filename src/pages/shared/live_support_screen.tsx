@@ -16,6 +16,7 @@ import {
 import { ApiCloseChatMsg } from '@/apis/close_chat_msg';
 import { ApiCreateChat } from '@/apis/create_chat';
 import { ApiCreateChatMsg } from '@/apis/create_chat_msg';
+import { noFocusOutline } from '@/common/design/focus_outline';
 import { colorWithOpacity, PvColors } from '@/common/design/pv_color_scheme';
 import { PvStylesScheme } from '@/common/design/pv_styles_scheme';
 import {
@@ -267,5 +268,5 @@ const styles = StyleSheet.create({
     borderColor: PvColors.primary,
     borderRadius: 8,
   },
-  input: { flex: 1, color: PvColors.black, fontWeight: '400', padding: 0 },
+  input: { flex: 1, color: PvColors.black, fontWeight: '400', padding: 0, ...noFocusOutline },
 });

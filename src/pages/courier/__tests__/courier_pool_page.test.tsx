@@ -165,7 +165,7 @@ describe('pool page, map mode', () => {
     expect(markerIds()).toContain('marker 41.0-29.0');
   });
 
-  it('before the first fix a release zooms to the placeholder; a refused permission is silent', async () => {
+  it('refused, the map keeps its start camera: a release zooms where the camera looks', async () => {
     locationForTests.permission = 'denied';
     locationForTests.afterRequest = 'denied';
     await openPool([entry(1)]);
@@ -174,8 +174,15 @@ describe('pool page, map mode', () => {
     expect(mapsForTests.moves).toEqual([]);
     await release(8);
     expect(mapsForTests.moves).toEqual([
-      { target: { latitude: 1.1, longitude: 1.1 }, zoom: 15, animated: true },
+      { target: { latitude: 37.7749, longitude: -122.4194 }, zoom: 15, animated: true },
     ]);
+    act(() => mapsForTests.dragTo({ latitude: 41.01, longitude: 28.97 }));
+    await release(3);
+    expect(mapsForTests.moves.at(-1)).toEqual({
+      target: { latitude: 41.01, longitude: 28.97 },
+      zoom: 17.5,
+      animated: true,
+    });
   });
 
   it('refused on entry, the camera follows the fixes from the grant that "Harita" asks for', async () => {

@@ -6,7 +6,7 @@ import { PageState } from '@/common/hooks/use_page_state';
 import { startUnawaited } from '@/data/record_holder';
 import type { ShipPool } from '@/data/ship_pool_data';
 import { PvUserAuth } from '@/data/tokens_data';
-import { countMarker, noFix, ownMarker } from '@/pages/courier/courier_map_parts';
+import { countMarker, isNoFix, noFix, ownMarker } from '@/pages/courier/courier_map_parts';
 import {
   descriptionFor,
   entriesAt,
@@ -44,6 +44,8 @@ export class PoolPageState extends PageState {
   markers = new Map<string, MapMarker>();
   current: LatLng = noFix;
   private controller: MapController | null = null;
+  /** Where the map's camera looks, as its last move reported. */
+  private cameraTarget: LatLng = poolMapStart;
   private pendingMove: { position: LatLng; zoom: number } | null = null;
   private timer: ReturnType<typeof setInterval> | null = null;
   /** From the first grant of the location permission on, the camera follows every fix. */
@@ -132,6 +134,7 @@ export class PoolPageState extends PageState {
 
   showMap(): void {
     if (this.mapMode) return;
+    this.cameraTarget = poolMapStart;
     this.setState(() => (this.mapMode = true));
     startUnawaited('Pool getCurrentLocation', this.getCurrentLocation());
   }
@@ -145,6 +148,7 @@ export class PoolPageState extends PageState {
 
   onCameraMove = (camera: CameraPosition): void => {
     this.zoom = camera.zoom;
+    this.cameraTarget = camera.target;
   };
 
   private putOwnMarker(position: LatLng): void {
@@ -165,8 +169,10 @@ export class PoolPageState extends PageState {
     this.setState(() => this.putOwnMarker(position));
   }
 
+  /** Before the first fix the camera zooms where it looks: the placeholder is no place. */
   updateMapZoom(zoom: number): void {
-    if (this.mapMode) this.controller?.animateCamera(this.current, zoom);
+    const target = isNoFix(this.current) ? this.cameraTarget : this.current;
+    if (this.mapMode) this.controller?.animateCamera(target, zoom);
   }
 
   /** Permission refused: nothing happens and nothing is said. A second tap meanwhile does nothing. */
