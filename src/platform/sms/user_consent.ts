@@ -1,10 +1,15 @@
+import { AppState } from 'react-native';
+
 import { logLine } from '@/platform/logger';
 
 import type { SmsBackend, SmsListener } from './types';
 
-/** What the native consent module reports: a consented message, or why none came. */
+/**
+ * What the native consent module reports: a message arrived and its consent prompt is kept
+ * (`prompt`), a consented message, or why none came.
+ */
 export interface ConsentEvent {
-  status: 'received' | 'refused' | 'timeout' | 'error';
+  status: 'prompt' | 'received' | 'refused' | 'timeout' | 'error';
   sender?: string;
   body?: string;
 }
@@ -12,6 +17,8 @@ export interface ConsentEvent {
 /** The native side: waits for one message of the sender, shown to the person for consent. */
 export interface ConsentModule {
   start(sender: string): void;
+  /** Starts the kept consent prompt; does nothing when none is kept. */
+  showPrompt(): void;
   stop(): void;
   addListener(event: 'onSmsConsent', listener: (event: ConsentEvent) => void): { remove(): void };
 }
@@ -20,6 +27,9 @@ export interface ConsentModule {
  * Messages through the SMS User Consent API. No permission exists to ask for: each message is
  * handed over only after the person allows it. The API waits for one message at a time, so
  * it is started again after each answer (not after an error, which would only repeat).
+ * Android 10 and later start no screen of an app that is in the background, so a prompt for a
+ * message that arrives then (the person looking at it in the messages app) is kept until the
+ * app is in the foreground again.
  */
 export function userConsentBackend(
   native: ConsentModule | null,
@@ -27,19 +37,35 @@ export function userConsentBackend(
 ): SmsBackend {
   const listeners = new Set<SmsListener>();
   let subscription: { remove(): void } | null = null;
+  let foreground: { remove(): void } | null = null;
+  let promptKept = false;
 
+  // The native errors may carry anything; the lines say only what failed.
   const start = () => {
     try {
       native?.start(senderNumber());
     } catch {
-      // The native error may carry anything; the line says only what failed.
       logLine('SMS consent not started');
+    }
+  };
+
+  const showPrompt = () => {
+    promptKept = false;
+    try {
+      native?.showPrompt();
+    } catch {
+      logLine('SMS consent prompt not shown');
     }
   };
 
   const onEvent = (event: ConsentEvent) => {
     if (event.status === 'error') {
       logLine('SMS consent not available');
+      return;
+    }
+    if (event.status === 'prompt') {
+      if (AppState.currentState === 'active') showPrompt();
+      else promptKept = true;
       return;
     }
     if (event.status === 'received' && event.sender !== undefined && event.body !== undefined) {
@@ -56,12 +82,18 @@ export function userConsentBackend(
       listeners.add(own);
       if (native && listeners.size === 1) {
         subscription = native.addListener('onSmsConsent', onEvent);
+        foreground = AppState.addEventListener('change', (state) => {
+          if (state === 'active' && promptKept) showPrompt();
+        });
         start();
       }
       return () => {
         if (!listeners.delete(own) || listeners.size > 0) return;
         subscription?.remove();
         subscription = null;
+        foreground?.remove();
+        foreground = null;
+        promptKept = false;
         native?.stop();
       };
     },

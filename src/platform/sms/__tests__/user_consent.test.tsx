@@ -1,6 +1,7 @@
 // The sign-in page over the SMS User Consent layer, with the native module replaced by a double
 // that answers as Play services does: one answer per start.
 import { act, screen } from '@testing-library/react-native';
+import { AppState, type AppStateStatus } from 'react-native';
 
 import { config } from '@/config';
 import {
@@ -25,16 +26,30 @@ jest.useFakeTimers();
 class NativeConsentDouble implements ConsentModule {
   starts: string[] = [];
   stops = 0;
+  /** Prompts started on the screen. */
+  prompts = 0;
   private listener: ((event: ConsentEvent) => void) | null = null;
   private waiting = false;
+  private kept = false;
+  private shown = false;
 
   start(sender: string) {
     this.starts.push(sender);
     this.waiting = true;
+    this.kept = false;
+    this.shown = false;
+  }
+  showPrompt() {
+    if (!this.kept) return;
+    this.kept = false;
+    this.shown = true;
+    this.prompts += 1;
   }
   stop() {
     this.stops += 1;
     this.waiting = false;
+    this.kept = false;
+    this.shown = false;
   }
   addListener(_event: 'onSmsConsent', listener: (event: ConsentEvent) => void) {
     this.listener = listener;
@@ -43,18 +58,56 @@ class NativeConsentDouble implements ConsentModule {
   get listening() {
     return this.listener !== null;
   }
-  /** Answers the last start; without one the API has nothing to answer. */
-  async answer(event: ConsentEvent) {
-    if (!this.waiting) return;
-    this.waiting = false;
+  private async emit(event: ConsentEvent) {
     act(() => this.listener?.(event));
     await settle();
   }
+  /** A message of the sender arrives: the API keeps its prompt and tells of it. */
+  async arrive() {
+    if (!this.waiting) return;
+    this.waiting = false;
+    this.kept = true;
+    await this.emit({ status: 'prompt' });
+  }
+  /**
+   * The person's answer in the prompt on the screen (none while no prompt shows), or the API's
+   * time-out or error while it waits.
+   */
+  async answer(event: ConsentEvent) {
+    const onScreen = event.status === 'received' || event.status === 'refused';
+    if (onScreen ? !this.shown : !this.waiting) return;
+    this.shown = false;
+    this.waiting = false;
+    await this.emit(event);
+  }
+  /** With the app in the foreground: a message arrives and the person answers, or the API does. */
+  async deliver(event: ConsentEvent) {
+    if (event.status === 'received' || event.status === 'refused') await this.arrive();
+    await this.answer(event);
+  }
 }
+
+/** The app going to the background and coming back, as AppState reports it. */
+const appState = {
+  listeners: new Set<(state: AppStateStatus) => void>(),
+  async set(state: AppStateStatus) {
+    (AppState as { currentState: AppStateStatus }).currentState = state;
+    act(() => {
+      for (const listener of [...this.listeners]) listener(state);
+    });
+    await settle();
+  },
+};
 
 let native: NativeConsentDouble;
 
 beforeEach(() => {
+  (AppState as { currentState: AppStateStatus }).currentState = 'active';
+  appState.listeners.clear();
+  jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
+    appState.listeners.add(listener);
+    return { remove: () => appState.listeners.delete(listener) };
+  });
   stubCalls();
   native = new NativeConsentDouble();
   const consent = userConsentBackend(native, () => config.smsSenderNumber);
@@ -91,7 +144,7 @@ describe('SMS through the consent prompt', () => {
   it('a consented message of the sender fills the code field; nothing of it is printed', async () => {
     const log = captureLog();
     await typedOnCodeStep();
-    await native.answer(consented('4829 Pervola giriş kodunuz'));
+    await native.deliver(consented('4829 Pervola giriş kodunuz'));
     log.stop();
     expect(codeField().props.value).toBe('4829');
     expect(screen.getByText('Mevcut Üye')).toBeTruthy();
@@ -105,20 +158,46 @@ describe('SMS through the consent prompt', () => {
     ['a time-out of the API', { status: 'timeout' }],
   ])('%s leaves the field as typed; the next consented message still comes', async (_, event) => {
     await typedOnCodeStep();
-    await native.answer(event);
+    await native.deliver(event);
     expect(codeField().props.value).toBe('1111');
-    await native.answer(consented('5173'));
+    await native.deliver(consented('5173'));
     expect(codeField().props.value).toBe('5173');
   });
 
   it('an error of the API is not retried, and codes are typed', async () => {
     const log = captureLog();
     await typedOnCodeStep();
-    await native.answer({ status: 'error' });
+    await native.deliver({ status: 'error' });
     log.stop();
     expect(log.lines).toContain('SMS consent not available');
     expect(native.starts).toHaveLength(1);
     expect(codeField().props.value).toBe('1111');
+  });
+
+  it('a message that arrives in the background is prompted for on the return; its code fills the field', async () => {
+    await typedOnCodeStep();
+    await appState.set('background');
+    await native.arrive();
+    expect(native.prompts).toBe(0);
+    await appState.set('active');
+    expect(native.prompts).toBe(1);
+    await native.answer(consented('4829 Pervola giriş kodunuz'));
+    expect(codeField().props.value).toBe('4829');
+    // The kept prompt is started once; the next return starts none.
+    await appState.set('background');
+    await appState.set('active');
+    expect(native.prompts).toBe(1);
+    expect(native.starts).toHaveLength(2);
+  });
+
+  it('a prompt kept in the background is not started once the page has gone', async () => {
+    const page = await typedOnCodeStep();
+    await appState.set('background');
+    await native.arrive();
+    page.unmount();
+    await appState.set('active');
+    expect(native.prompts).toBe(0);
+    expect(appState.listeners.size).toBe(0);
   });
 
   it('listens from the page opening, with the sender as filter, until the page is gone', async () => {

@@ -19,9 +19,13 @@ private const val PLAY_SERVICES = "com.google.android.gms"
 // SMS User Consent API: Play services hands over one message of the given sender, and only
 // after the person has allowed it in the system's prompt; no SMS permission is involved.
 // Neither a sender nor a body is ever written to the log.
+// When a message arrives its prompt is kept and reported ("prompt"); JavaScript starts it with
+// showPrompt once the app is in the foreground, since Android 10 and later start no activity
+// of an app in the background.
 class SmsUserConsentModule : Module() {
   private var receiver: BroadcastReceiver? = null
   private var sender = ""
+  @Volatile private var keptPrompt: Intent? = null
 
   override fun definition() = ModuleDefinition {
     Name("SmsUserConsent")
@@ -31,6 +35,10 @@ class SmsUserConsentModule : Module() {
     // Waits for the next message of the sender, at most five minutes (the API's own limit).
     Function("start") { senderNumber: String ->
       listen(senderNumber)
+    }
+
+    Function("showPrompt") {
+      showPrompt()
     }
 
     Function("stop") {
@@ -77,6 +85,7 @@ class SmsUserConsentModule : Module() {
   }
 
   private fun stopListening() {
+    keptPrompt = null
     val current = receiver ?: return
     receiver = null
     try {
@@ -90,20 +99,29 @@ class SmsUserConsentModule : Module() {
     sendEvent(EVENT, mapOf("status" to status))
   }
 
-  private fun showPrompt(intent: Intent) {
+  private fun keepPrompt(intent: Intent, context: Context) {
     @Suppress("DEPRECATION")
     val prompt = intent.getParcelableExtra<Intent>(SmsRetriever.EXTRA_CONSENT_INTENT)
-    val activity = appContext.currentActivity
-    if (prompt == null || activity == null || !isPlayServicesPrompt(prompt, activity)) {
+    if (prompt == null || !isPlayServicesPrompt(prompt, context)) {
       report("error")
       return
     }
-    activity.startActivityForResult(prompt, CONSENT_REQUEST)
+    keptPrompt = prompt
+    report("prompt")
+  }
+
+  private fun showPrompt() {
+    val activity = appContext.currentActivity ?: return
+    activity.runOnUiThread {
+      val prompt = keptPrompt ?: return@runOnUiThread
+      keptPrompt = null
+      activity.startActivityForResult(prompt, CONSENT_REQUEST)
+    }
   }
 
   // Starts nothing but Play services' own prompt, and grants it no access to the app's files.
-  private fun isPlayServicesPrompt(prompt: Intent, activity: Activity): Boolean {
-    val target = prompt.resolveActivity(activity.packageManager) ?: return false
+  private fun isPlayServicesPrompt(prompt: Intent, context: Context): Boolean {
+    val target = prompt.resolveActivity(context.packageManager) ?: return false
     val grants = Intent.FLAG_GRANT_READ_URI_PERMISSION or Intent.FLAG_GRANT_WRITE_URI_PERMISSION
     return target.packageName == PLAY_SERVICES && (prompt.flags and grants) == 0
   }
@@ -114,7 +132,7 @@ class SmsUserConsentModule : Module() {
       @Suppress("DEPRECATION")
       val status = intent.extras?.get(SmsRetriever.EXTRA_STATUS) as? Status
       when (status?.statusCode) {
-        CommonStatusCodes.SUCCESS -> showPrompt(intent)
+        CommonStatusCodes.SUCCESS -> keepPrompt(intent, context)
         CommonStatusCodes.TIMEOUT -> report("timeout")
         else -> report("error")
       }
