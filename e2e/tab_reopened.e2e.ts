@@ -3,6 +3,7 @@
 import { PHONE_CUSTOMER_ONLY } from '../server/seed';
 import { byText, requestCode, tapText, typeInto, waitForText } from './support/actions';
 import { FIXED_CODE, withApp } from './support/app';
+import { throughIntro } from './support/sign_in';
 
 const typedPhone = PHONE_CUSTOMER_ONLY.slice(3);
 const shownPhone = '(555) 444 55 66';
@@ -11,12 +12,7 @@ const long = { timeout: 15_000 };
 describe('a signed-in customer whose tab was closed', () => {
   it('opens the sign-in page after the splash, not the main page', () =>
     withApp(async ({ page, standIn }) => {
-      await tapText(page, 'İleri', long);
-      await waitForText(page, 'Uygun Maliyet ve Ödemeler');
-      await tapText(page, 'İleri');
-      await waitForText(page, 'Kolay ve Güvenli Kullanım');
-      await tapText(page, 'Giriş Yap');
-      await waitForText(page, 'Hoşgeldiniz, Cep telefonu numaranız ile giriş yapınız.', long);
+      await throughIntro(page);
       await requestCode(page, typedPhone, shownPhone);
       await typeInto(page, 'Gelen tek kullanımlık şifreyi Giriniz.', FIXED_CODE, long);
       await tapText(page, 'Giriş Yap');

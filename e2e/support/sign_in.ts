@@ -9,6 +9,8 @@ const long = { timeout: 15_000 };
 export const customerHome = 'Mevcut Gönderiler';
 export const courierHome = 'Üzerimdeki Gönderiler';
 
+export const signInWelcome = 'Hoşgeldiniz, Cep telefonu numaranız ile giriş yapınız.';
+
 /** From the first intro slide of a first start to the sign-in page. */
 export async function throughIntro(page: Page): Promise<void> {
   // Each slide's title is awaited: a tap while the pager still moves goes to the same slide.
@@ -17,6 +19,7 @@ export async function throughIntro(page: Page): Promise<void> {
   await tapText(page, 'İleri');
   await waitForText(page, 'Kolay ve Güvenli Kullanım');
   await tapText(page, 'Giriş Yap');
+  await waitForText(page, signInWelcome, long);
 }
 
 /**
