@@ -2,6 +2,8 @@
 // nothing. Page states keep one set; a component without a page state takes one with the hook.
 import { useState } from 'react';
 
+import { startUnawaited } from '@/data/record_holder';
+
 export class RunningActions {
   private readonly running = new Set<string>();
 
@@ -21,4 +23,15 @@ export class RunningActions {
 export function useRunningActions(): RunningActions {
   const [actions] = useState(() => new RunningActions());
   return actions;
+}
+
+export type RunOnce = (name: string, action: () => Promise<unknown>) => void;
+
+/**
+ * For a component's buttons: starts the action without waiting for it, unless the one of the
+ * same name is still running. A failure is logged under the name.
+ */
+export function useRunOnce(): RunOnce {
+  const actions = useRunningActions();
+  return (name, action) => startUnawaited(name, actions.unlessRunning(name, action));
 }

@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native'
 
 import { PvColors } from '@/common/design/pv_color_scheme';
 import { PvTextScheme } from '@/common/widgets/pv_text';
+import { useRunOnce } from '@/common/hooks/one_run_at_a_time';
 import { decimalText, HalloryFunctionsLibrary } from '@/common/hallory_library/hl_functions';
 import type { DateTime } from '@/data/date_time';
 import type { Shipment } from '@/data/shipment_data';
@@ -13,7 +14,6 @@ import { CourierPageFrame } from '@/widgets/courier/courier_frame';
 import { HeadedPageBody } from '@/widgets/courier/shipment_list_body';
 import { nullText } from '@/widgets/panels/primary_horizontal_shipment_panel';
 import { useScaffoldKey } from '@/widgets/scaffold/pv_scaffold';
-import { startUnawaited } from '@/data/record_holder';
 
 const dateOr = (time: DateTime | null, placeholder: string) =>
   time === null ? placeholder : `${HalloryFunctionsLibrary.dateTimeCover(time)} `;
@@ -64,12 +64,19 @@ function groupsOf(s: Shipment): Group[] {
   ];
 }
 
-function rowOf(row: Row, color: string | undefined, w: number, h: number): ReactElement {
+/** `dial` runs a phone call; a tap while the dialler opens does nothing. */
+function rowOf(
+  row: Row,
+  color: string | undefined,
+  dial: (call: () => Promise<void>) => void,
+  w: number,
+  h: number,
+): ReactElement {
   if ('phone' in row) {
     return PvTextScheme.primaryRowOptionDoubleTextWithButtonRow(
       row.phone,
       'phone',
-      () => startUnawaited('Phone call', HalloryFunctionsLibrary.launchPhoneCall(row.phone)),
+      () => dial(() => HalloryFunctionsLibrary.launchPhoneCall(row.phone)),
       color ?? PvColors.primary,
       w,
       h,
@@ -91,6 +98,7 @@ export function CourierDeliveryDetailsPage({ route }: PageProps<'CourierDelivery
   const { width: w, height: h } = useWindowDimensions();
   const scaffoldKey = useScaffoldKey();
   const { origin, shipPool } = route.params;
+  const run = useRunOnce();
 
   return (
     <CourierPageFrame
@@ -106,7 +114,9 @@ export function CourierDeliveryDetailsPage({ route }: PageProps<'CourierDelivery
             <Fragment key={g}>
               {g > 0 && <View style={styles.divider} />}
               {group.rows.map((row, r) => (
-                <Fragment key={r}>{rowOf(row, group.color, w, h)}</Fragment>
+                <Fragment key={r}>
+                  {rowOf(row, group.color, (call) => run(`Phone call ${g}`, call), w, h)}
+                </Fragment>
               ))}
             </Fragment>
           ))}

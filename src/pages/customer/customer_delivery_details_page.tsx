@@ -4,10 +4,10 @@ import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native'
 import { PvColors } from '@/common/design/pv_color_scheme';
 import { pvFullWidth, PvStylesScheme } from '@/common/design/pv_styles_scheme';
 import { decimalText, HalloryFunctionsLibrary } from '@/common/hallory_library/hl_functions';
+import { useRunOnce } from '@/common/hooks/one_run_at_a_time';
 import { PvButtonScheme } from '@/common/widgets/pv_buttons';
 import { PvTextScheme } from '@/common/widgets/pv_text';
 import type { DateTime } from '@/data/date_time';
-import { startUnawaited } from '@/data/record_holder';
 import type { ShipAddr } from '@/data/ship_addr_data';
 import type { PageProps } from '@/navigation/navigation_ref';
 import { useRouteName } from '@/navigation/use_route_name';
@@ -44,6 +44,7 @@ export function CustomerDeliveryDetailsPage({ route }: PageProps<'CustomerDelive
   const scaffoldKey = useScaffoldKey();
   const { width: w, height: h } = useWindowDimensions();
   const status = shipmentStatus(shipment);
+  const run = useRunOnce();
 
   const groups: Row[][] = [
     [
@@ -77,14 +78,17 @@ export function CustomerDeliveryDetailsPage({ route }: PageProps<'CustomerDelive
     partyRows('Gönderici', shipment.fromAddr, PvColors.error),
   ];
 
-  const rowOf = (row: Row, key: number) =>
+  const rowOf = (row: Row, key: number, group: number) =>
     'call' in row ? (
       <Fragment key={key}>
         {PvTextScheme.primaryRowOptionDoubleTextWithButtonRow(
           row.call,
           'phone',
+          // A tap while the dialler opens does nothing.
           () =>
-            startUnawaited('Telefon araması', HalloryFunctionsLibrary.launchPhoneCall(row.phone)),
+            run(`Telefon araması ${group}`, () =>
+              HalloryFunctionsLibrary.launchPhoneCall(row.phone),
+            ),
           row.color,
           w,
           h,
@@ -123,7 +127,7 @@ export function CustomerDeliveryDetailsPage({ route }: PageProps<'CustomerDelive
           {groups.map((group, g) => (
             <View key={g}>
               {g > 0 && <View style={styles.divider} />}
-              {group.map(rowOf)}
+              {group.map((row, r) => rowOf(row, r, g))}
             </View>
           ))}
         </ScrollView>

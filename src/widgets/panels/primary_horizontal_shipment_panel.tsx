@@ -8,7 +8,7 @@ import { colorWithOpacity, PvColors } from '@/common/design/pv_color_scheme';
 import { PvStylesScheme } from '@/common/design/pv_styles_scheme';
 import { HalloryFunctionsLibrary } from '@/common/hallory_library/hl_functions';
 import { pvIconAssets } from '@/common/widgets/pv_icon_assets';
-import { startUnawaited } from '@/data/record_holder';
+import { useRunOnce } from '@/common/hooks/one_run_at_a_time';
 import type { ShipAddr } from '@/data/ship_addr_data';
 import type { ShipPool } from '@/data/ship_pool_data';
 import type { Shipment } from '@/data/shipment_data';
@@ -98,8 +98,10 @@ function PartyBlock({ side, addr, titleLabel, dateText, borderColor, fill, w }: 
   const look = sideLooks[side];
   const avatar = 0.12 * w;
   const call = 0.1 * w;
+  const run = useRunOnce();
+  // A tap while the dialler opens does nothing.
   const dial = () =>
-    startUnawaited('launchPhoneCall', HalloryFunctionsLibrary.launchPhoneCall(addr?.sPhone ?? ''));
+    run('launchPhoneCall', () => HalloryFunctionsLibrary.launchPhoneCall(addr?.sPhone ?? ''));
   return (
     <View style={[styles.block, look.block, { borderColor, backgroundColor: fill }]}>
       <View style={styles.leftColumn}>

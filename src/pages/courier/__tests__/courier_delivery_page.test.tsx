@@ -112,9 +112,13 @@ describe('code panel', () => {
     expect(stack()).toEqual(['CourierShipmentDeliveryPage']);
   });
 
-  it('calls the recipient as stored; a failed launch is logged without the number', async () => {
+  it('calls the recipient, once for a double tap; a failed launch is logged without the number', async () => {
     await openDelivery();
-    await tap('Müşteriyi Ara');
+    await act(async () => {
+      fireEvent.press(screen.getByText('Müşteriyi Ara'));
+      fireEvent.press(screen.getByText('Müşteriyi Ara'));
+    });
+    await settle();
     expect(linkingForTests.opened).toEqual(['tel:+905554445566']);
     linkingForTests.canOpen = () => false;
     const log = captureLog();

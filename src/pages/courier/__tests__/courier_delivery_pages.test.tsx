@@ -121,15 +121,23 @@ describe('delivery details', () => {
   it.each([
     ['numbers set', full, ['5334445566', '5321112233']],
     ['no addresses', bare, ['', '']],
-  ])('the call buttons dial the receiver, then the sender (%s)', async (_, s, dialled) => {
-    const call = jest.spyOn(HalloryFunctionsLibrary, 'launchPhoneCall').mockResolvedValue();
-    await details(s);
-    // The rows' buttons carry only the telephone icon, drawn in white.
-    const icons = screen.UNSAFE_getAllByType(MaterialIcons).filter((i) => i.props.name === 'phone');
-    expect(icons.map((i) => i.props.color)).toEqual(['#FFFFFF', '#FFFFFF']);
-    for (const icon of icons) fireEvent.press(icon);
-    expect(call.mock.calls).toEqual(dialled.map((phone) => [phone]));
-  });
+  ])(
+    'the call buttons dial the receiver, then the sender, once per double tap (%s)',
+    async (_, s, dialled) => {
+      const call = jest.spyOn(HalloryFunctionsLibrary, 'launchPhoneCall').mockResolvedValue();
+      await details(s);
+      // The rows' buttons carry only the telephone icon, drawn in white.
+      const icons = screen
+        .UNSAFE_getAllByType(MaterialIcons)
+        .filter((i) => i.props.name === 'phone');
+      expect(icons.map((i) => i.props.color)).toEqual(['#FFFFFF', '#FFFFFF']);
+      for (const icon of icons) {
+        fireEvent.press(icon);
+        fireEvent.press(icon);
+      }
+      expect(call.mock.calls).toEqual(dialled.map((phone) => [phone]));
+    },
+  );
 
   it('back opens the current deliveries with themselves as origin, whose back leads home', async () => {
     await details(full);

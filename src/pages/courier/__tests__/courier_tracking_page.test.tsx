@@ -133,21 +133,47 @@ describe('details', () => {
     expect(screen.getByText('Ayşe')).toBeOnTheScreen();
   });
 
+  /** The round button of the row that shows the text. */
+  function buttonBeside(text: string): ReactTestInstance {
+    let row = screen.getByText(text);
+    const buttons = (n: ReactTestInstance) =>
+      n.findAll((b) => b.props.accessibilityRole === 'button');
+    while (row.parent && buttons(row).length === 0) row = row.parent;
+    return buttons(row)[0];
+  }
+
+  it.each([
+    [
+      'the address arrow',
+      'Mah. Büyükdere Cd. No: K: D: /',
+      'https://www.google.com/maps/dir/?api=1&destination=41.05,29.01&travelmode=driving',
+    ],
+    ['the phone', '53 344 4556', 'tel:+90533444556'],
+  ])('a double tap on %s launches once', async (_, text, link) => {
+    await openTracking(
+      shipment(1042, {
+        toAddr: new ShipAddr({
+          sAddr: 'Büyükdere Cd.',
+          fLat: 41.05,
+          fLon: 29.01,
+          sPhone: '533444556',
+        }),
+      }),
+    );
+    await act(async () => {
+      fireEvent.press(buttonBeside(text));
+      fireEvent.press(buttonBeside(text));
+    });
+    await settle();
+    expect(linkingForTests.opened).toEqual([link]);
+  });
+
   it('the address arrow opens the directions; a failed launch is logged without the destination', async () => {
     const withPlace = shipment(1042, {
       toAddr: new ShipAddr({ sAddr: 'Büyükdere Cd.', fLat: 41.05, fLon: 29.01 }),
     });
     await openTracking(withPlace);
-    const arrow = () => {
-      let row = screen.getByText('Mah. Büyükdere Cd. No: K: D: /');
-      while (
-        row.parent &&
-        row.findAll((n) => n.props.accessibilityRole === 'button').length === 0
-      ) {
-        row = row.parent;
-      }
-      return row.findAll((n) => n.props.accessibilityRole === 'button')[0];
-    };
+    const arrow = () => buttonBeside('Mah. Büyükdere Cd. No: K: D: /');
     const page =
       'https://www.google.com/maps/dir/?api=1&destination=41.05,29.01&travelmode=driving';
     fireEvent.press(arrow());

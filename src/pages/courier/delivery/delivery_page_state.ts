@@ -184,12 +184,14 @@ export class DeliveryPageState extends PageState {
     this.resend();
   }
 
-  /** A failure is logged without the number. */
-  callCustomer = async (): Promise<void> => {
+  /** A failure is logged without the number. A tap while the dialler opens does nothing. */
+  callCustomer = (): Promise<void> => this.unlessRunning('callCustomer', () => this.dial());
+
+  private async dial(): Promise<void> {
     const link = `tel:${dialNumber(this.recipientPhone)}`;
     if (await UrlLauncher.canOpen(link)) await UrlLauncher.open(link);
     else logLine('Could not launch the dialler');
-  };
+  }
 
   backButtonFunction(): void {
     const question = Notes.showClosableNotification(

@@ -5,8 +5,8 @@ import { View, useWindowDimensions } from 'react-native';
 import { colorWithOpacity, PvColors } from '@/common/design/pv_color_scheme';
 import { PvStylesScheme, type PvIconName } from '@/common/design/pv_styles_scheme';
 import { decimalText, HalloryFunctionsLibrary } from '@/common/hallory_library/hl_functions';
+import { useRunOnce, type RunOnce } from '@/common/hooks/one_run_at_a_time';
 import { PvTextScheme } from '@/common/widgets/pv_text';
-import { startUnawaited } from '@/data/record_holder';
 import type { ShipAddr } from '@/data/ship_addr_data';
 import type { Shipment } from '@/data/shipment_data';
 import { logLine } from '@/platform/logger';
@@ -32,18 +32,23 @@ export function shipmentRows(s: Shipment): [string, string][] {
   ];
 }
 
-function navigateTo(a: ShipAddr | null): void {
+async function navigateTo(a: ShipAddr | null): Promise<void> {
   if (a?.fLat === null || a?.fLat === undefined || a.fLon === null) return;
-  // The error names the directions address, which holds the destination: not printed.
-  HalloryFunctionsLibrary.launchNavigation(a.fLat, a.fLon).catch(() =>
-    logLine('Could not launch the directions page'),
-  );
+  try {
+    await HalloryFunctionsLibrary.launchNavigation(a.fLat, a.fLon);
+  } catch {
+    // The error names the directions address, which holds the destination: not printed.
+    logLine('Could not launch the directions page');
+  }
 }
 
+/** One party's rows; a tap on a launch button while its launch runs does nothing. */
 function partyRows(
+  side: 'to' | 'from',
   a: ShipAddr | null,
   nameIcon: PvIconName,
   color: string,
+  run: RunOnce,
   w: number,
   h: number,
 ): ReactElement[] {
@@ -60,7 +65,7 @@ function partyRows(
     PvTextScheme.primaryRowOptionDoubleTextWithButtonRow(
       addressText(a),
       'navigation',
-      () => navigateTo(a),
+      () => run(`Directions (${side})`, () => navigateTo(a)),
       color,
       w,
       h,
@@ -68,7 +73,7 @@ function partyRows(
     PvTextScheme.primaryRowOptionDoubleTextWithButtonRow(
       HalloryFunctionsLibrary.coverPhoneNumber(phone, true),
       'phone',
-      () => startUnawaited('Phone call', HalloryFunctionsLibrary.launchPhoneCall(phone)),
+      () => run(`Phone call (${side})`, () => HalloryFunctionsLibrary.launchPhoneCall(phone)),
       color,
       w,
       h,
@@ -117,6 +122,7 @@ export function TrackingDetails({
 }) {
   const { width: w, height: h } = useWindowDimensions();
   const [down, setDown] = useState<boolean[] | null>(null);
+  const run = useRunOnce();
   const arrows = down ?? [completed, completed, completed];
   const flip = (i: number) => setDown(arrows.map((d, k) => (k === i ? !d : d)));
   const shipmentSection = shipmentRows(shipment).map(([label, value]) =>
@@ -136,14 +142,14 @@ export function TrackingDetails({
         color={PvColors.success}
         down={arrows[1]}
         onFlip={() => flip(1)}
-        rows={partyRows(shipment.toAddr, 'people', PvColors.success, w, h)}
+        rows={partyRows('to', shipment.toAddr, 'people', PvColors.success, run, w, h)}
       />
       <Section
         title="Gönderici Detayları"
         color={PvColors.error}
         down={arrows[2]}
         onFlip={() => flip(2)}
-        rows={partyRows(shipment.fromAddr, 'verified-user', PvColors.error, w, h)}
+        rows={partyRows('from', shipment.fromAddr, 'verified-user', PvColors.error, run, w, h)}
       />
     </View>
   );

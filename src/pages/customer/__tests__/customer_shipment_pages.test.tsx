@@ -235,7 +235,7 @@ describe('shipment details', () => {
     expect(screen.queryByText('Değerlendir')).toBeNull();
   });
 
-  it('the call buttons dial the receiver and the sender', async () => {
+  it('the call buttons dial the receiver and the sender, once for a double tap', async () => {
     await answerFrameCalls();
     await renderPage(pages, 'CustomerDeliveryDetailsPage', {
       origin: CustomerPagesEnum.CustomerMainPage,
@@ -247,7 +247,9 @@ describe('shipment details', () => {
       while (row && row.findAll((n) => n.props.accessibilityRole === 'button').length === 0) {
         row = row.parent;
       }
-      fireEvent.press(row!.findAll((n) => n.props.accessibilityRole === 'button')[0]!);
+      const call = row!.findAll((n) => n.props.accessibilityRole === 'button')[0]!;
+      fireEvent.press(call);
+      fireEvent.press(call);
     }
     await settle();
     expect(linkingForTests.opened).toEqual(['tel:+905334445566', 'tel:+905321112233']);

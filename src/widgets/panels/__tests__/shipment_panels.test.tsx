@@ -103,8 +103,9 @@ describe.each(cards)('$kind', ({ show, senderTitle, receiverTitle }) => {
   it.each([
     ['Göndericiyi Ara', 'tel:+905321112233'],
     ['Alıcıyı Ara', 'tel:+905334445566'],
-  ])('"%s" dials its own block\'s phone', async (label, link) => {
+  ])('"%s" dials its own block\'s phone, once for a double tap', async (label, link) => {
     render(show(shipment()));
+    fireEvent.press(screen.getByLabelText(label));
     fireEvent.press(screen.getByLabelText(label));
     await act(() => jest.advanceTimersByTimeAsync(0));
     expect(linkingForTests.opened).toEqual([link]);
