@@ -2,6 +2,7 @@
 // markers, the courier's own marker turned by the compass, and a report of every position fix.
 import { ApiUpdateCourierLocation } from '@/apis/update_courier_location';
 import { HalloryNotificationWidgets as Notes } from '@/common/hallory_library/widgets/hl_notification_widget';
+import { RunningActions } from '@/common/hooks/one_run_at_a_time';
 import { startUnawaited } from '@/data/record_holder';
 import type { Shipment } from '@/data/shipment_data';
 import { isNoFix, noFix, ownMarker } from '@/pages/courier/courier_map_parts';
@@ -50,7 +51,7 @@ export class TrackingMapState implements TrackingSideWork {
     this.updateCourierLocation();
   });
   private headings: StreamSubscription | null = null;
-  private locating = false;
+  private readonly actions = new RunningActions();
 
   constructor(
     private readonly host: TrackingMapHost,
@@ -156,15 +157,8 @@ export class TrackingMapState implements TrackingSideWork {
   }
 
   /** Brings the camera to the courier at the zoom the user left it at; one request at a time. */
-  navigationButtonFunction = async (): Promise<void> => {
-    if (this.locating) return;
-    this.locating = true;
-    try {
-      await this.goToCourier();
-    } finally {
-      this.locating = false;
-    }
-  };
+  navigationButtonFunction = (): Promise<void> =>
+    this.actions.unlessRunning('navigationButtonFunction', () => this.goToCourier());
 
   private async goToCourier(): Promise<void> {
     if (!(await this.positions.allowed()) || this.host.isDisposed) return;
