@@ -80,5 +80,6 @@ const statuses = [
   benchScript('bench_startup.ts'),
   benchScript('bench_courier_trips.ts'),
   benchScript('bench_pool.ts'),
+  benchScript('bench_page_open.ts'),
 ];
 process.exit(statuses.some((s) => s !== 0) ? 1 : 0);

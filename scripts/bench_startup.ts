@@ -12,6 +12,7 @@ import {
   inBrowser,
   medianOfRuns,
   runBench,
+  SHOWN_HELPERS,
   signedInStorage,
   TIMEOUT_MS,
   withStandIn,
@@ -35,19 +36,7 @@ function markerWatcher(markers: Marker[]): string {
   return `(() => {
     const markers = ${JSON.stringify(markers)};
     const seen = (window.__pvPainted = {});
-    const visible = (el) => {
-      if (!el) return false;
-      const box = el.getBoundingClientRect();
-      return box.width > 0 && box.height > 0 && getComputedStyle(el).visibility !== 'hidden';
-    };
-    const shown = (text) => {
-      if (!document.body.textContent.includes(text)) return false;
-      const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
-      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
-        if (node.textContent === text && visible(node.parentElement)) return true;
-      }
-      return false;
-    };
+    ${SHOWN_HELPERS}
     const check = () => {
       if (!document.body) return;
       for (const m of markers) {

@@ -22,6 +22,25 @@ export const COURIER_TYPE = 2;
 const PREFERENCE_PREFIX = 'pv:';
 const SECURE_PREFIX = 'pv-secure:';
 
+/**
+ * In-page script text: visible(el), and shown(text), true when a text node whose whole text
+ * is `text` lies in a visible element. For the bench scripts' watchers installed before the app.
+ */
+export const SHOWN_HELPERS = `
+  const visible = (el) => {
+    if (!el) return false;
+    const box = el.getBoundingClientRect();
+    return box.width > 0 && box.height > 0 && getComputedStyle(el).visibility !== 'hidden';
+  };
+  const shown = (text) => {
+    if (!document.body.textContent.includes(text)) return false;
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      if (node.textContent === text && visible(node.parentElement)) return true;
+    }
+    return false;
+  };`;
+
 export type Storage = { local: Record<string, string>; session: Record<string, string> };
 
 async function post(standIn: StandIn, route: string, fields: Record<string, string>) {

@@ -4,6 +4,8 @@ import type { Banner } from '@/data/banner_data';
 import type { ShipPool } from '@/data/ship_pool_data';
 import type { Shipment } from '@/data/shipment_data';
 import type { CreateShipmentArgs, PageName, PageParamList } from '@/navigation/page_params';
+import { pageCodeArriving } from '@/navigation/lazy_page';
+import { prefetchReachablePages } from '@/navigation/prefetch_pages';
 import { handToNavigator, type HandOver } from '@/navigation/stack';
 import { errorText, logLine } from '@/platform/logger';
 import { PageSharedPreferencesManager } from '@/prefs/page_data';
@@ -43,8 +45,8 @@ export type PageOpening = Promise<void> & NeverFails;
 
 /**
  * The step every load function shares: nothing when the stored route name is the target's,
- * otherwise a new instance of the target on the stack. Completes once the route is handed
- * over, and never fails: callers start it without waiting.
+ * otherwise a new instance of the target on the stack, once the target's code is there.
+ * Completes once the route is handed over, and never fails: callers start it without waiting.
  */
 function openPage<N extends PageName>(name: N, ...args: ArgsOf<N>): PageOpening {
   return handOver(name, ...args);
@@ -54,8 +56,13 @@ async function handOver<N extends PageName>(name: N, ...args: ArgsOf<N>): Promis
   try {
     const stored = await PageSharedPreferencesManager.getStoredRouteName();
     if (stored === name) return;
+    // The page beneath is released only once the new page can draw: a failed fetch of its
+    // code leaves the person where they were.
+    const arriving = pageCodeArriving(name);
+    if (arriving && !(await arriving)) return;
     const how: HandOver = replacingPages.has(name) ? 'replace' : 'push';
     handToNavigator(name, args[0] as PageParamList[N], how);
+    prefetchReachablePages();
   } catch (e) {
     logLine(`${name} açılamadı: ${errorText(e)}`);
   }

@@ -52,8 +52,13 @@ export class PvUserAuth extends ChangeNotifier {
     return guid;
   }
 
+  /** The stored user type, read at once (0 when none is stored). */
+  static storedUserTypeId(): number {
+    return Preferences.getInt(USER_TYPE_KEY) ?? 0;
+  }
+
   async loadUserTypeId(): Promise<number> {
-    const userTypeId = Preferences.getInt(USER_TYPE_KEY) ?? 0;
+    const userTypeId = PvUserAuth.storedUserTypeId();
     this.userTypeId = userTypeId;
     this.notifyListeners();
     return userTypeId;

@@ -1,21 +1,26 @@
 // A routed page whose module is fetched when the page is first opened (see lazy_module).
 import type { ComponentType } from 'react';
 
-import { lazyModule, useLazyModule } from '@/common/lazy_module';
-import { errorText, logLine } from '@/platform/logger';
+import { lazyModule, loadOnScreen, preloadModule, useLazyModule } from '@/common/lazy_module';
+import type { PageName } from '@/navigation/page_params';
+import { topPageKey } from '@/navigation/stack';
 
 // Each page reads its own arguments from its route.
 type AnyPage = ComponentType<any>;
 
 export type LazyPage = AnyPage & {
-  /** Fetches the page's module without showing it; later opens then draw at once. */
+  /** True once the page's module is there: the page draws on its first render. */
+  ready(): boolean;
+  /** Fetches the page's module without showing it; a failure is only logged. */
   preload(): Promise<void>;
+  /** Fetches the page's module for someone waiting for it (see loadOnScreen). */
+  loadOnScreen(stillWanted: () => boolean): Promise<boolean>;
 };
 
 /**
  * `lazyPage(() => import('@/pages/x/x_page'), 'XPage')`: the page `XPage` exported by that
- * module. Until the module is there the route draws nothing; a failed fetch is logged and
- * tried again the next time the page opens.
+ * module. The router opens it only once the module is there; a route of it made before
+ * (the navigator's first route) draws nothing until then.
  */
 export function lazyPage<M, K extends keyof M>(load: () => Promise<M>, name: K): LazyPage {
   const module = lazyModule(load);
@@ -28,11 +33,10 @@ export function lazyPage<M, K extends keyof M>(load: () => Promise<M>, name: K):
   Page.displayName = `Lazy(${String(name)})`;
 
   return Object.assign(Page, {
-    preload: () =>
-      module.load().then(
-        () => undefined,
-        (e: unknown) => logLine(`${what} could not be loaded: ${errorText(e)}`),
-      ),
+    ready: () => module.current() !== null,
+    preload: () => preloadModule(module, what),
+    loadOnScreen: async (stillWanted: () => boolean) =>
+      (await loadOnScreen(module, what, stillWanted)) !== null,
   });
 }
 
@@ -50,8 +54,48 @@ export function lazyPages<T>(loaders: Loaders<T>): { [K in keyof T]: LazyPage } 
   return pages;
 }
 
+function isLazy(page: unknown): page is LazyPage {
+  return typeof page === 'function' && 'loadOnScreen' in page;
+}
+
 /** Fetches every lazy page of a table (tests draw a page on its first render). */
 export async function preloadPages(table: object): Promise<void> {
-  const pages = Object.values(table) as Partial<LazyPage>[];
-  await Promise.all(pages.map((page) => page.preload?.()));
+  await Promise.all(
+    Object.values(table)
+      .filter(isLazy)
+      .map((page) => page.preload()),
+  );
+}
+
+// The pages of the navigator on screen (AppNavigator registers its table).
+let openablePages: Partial<Record<PageName, unknown>> = {};
+
+export function registerOpenablePages(table: Partial<Record<PageName, unknown>>): void {
+  openablePages = table;
+}
+
+/** The names of the registered pages. */
+export function openablePageNames(): PageName[] {
+  return Object.keys(openablePages) as PageName[];
+}
+
+/** The registered page under `name` when its code is fetched on first use. */
+export function lazyPageNamed(name: PageName): LazyPage | null {
+  const page = openablePages[name];
+  return isLazy(page) ? page : null;
+}
+
+/**
+ * Null when the page `name` may be handed to the navigator at once (its code is there, or it
+ * is part of the first file). Otherwise its code is fetched, and the promise tells whether it
+ * arrived while the page that asked is still the top page. A failed fetch, or one past the
+ * time limit, shows the technical-error popup over that page (which stays as it was) and
+ * gives false; the next opening fetches again.
+ */
+export function pageCodeArriving(name: PageName): Promise<boolean> | null {
+  const page = lazyPageNamed(name);
+  if (!page || page.ready()) return null;
+  const from = topPageKey();
+  const stillWanted = () => topPageKey() === from;
+  return page.loadOnScreen(stillWanted).then((arrived) => arrived && stillWanted());
 }

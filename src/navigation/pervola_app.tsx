@@ -1,15 +1,17 @@
 import { DefaultTheme, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useEffect } from 'react';
+import { useEffect, useLayoutEffect } from 'react';
 import { StyleSheet } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { dispatchBack } from '@/navigation/back_dispatch';
 import { dialogRouteNames } from '@/navigation/dialog_routes';
 import { DialogRoute } from '@/navigation/dialog_route';
+import { registerOpenablePages } from '@/navigation/lazy_page';
 import { navigationRef, type RootParamList } from '@/navigation/navigation_ref';
 import type { PageName } from '@/navigation/page_params';
 import { pageTable, type PageTable } from '@/navigation/pages';
+import { prefetchReachablePages } from '@/navigation/prefetch_pages';
 import { SystemBack } from '@/platform/system_back';
 import { SplashScreen } from '@/splash_screen';
 
@@ -31,6 +33,9 @@ export function AppNavigator({
 }: AppNavigatorProps) {
   // Android's back button and the browser's Back reach the same handlers.
   useEffect(() => SystemBack.listen(dispatchBack), []);
+  // The router opens a page once its code is there; it finds the page here.
+  useLayoutEffect(() => registerOpenablePages(pages), [pages]);
+  useEffect(() => prefetchReachablePages(), []);
   return (
     <SafeAreaProvider initialMetrics={initialWindowMetrics}>
       <NavigationContainer

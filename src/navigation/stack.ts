@@ -16,7 +16,7 @@ import {
 } from '@/navigation/dialog_routes';
 import { navigationRef } from '@/navigation/navigation_ref';
 import type { PageName, PageParamList } from '@/navigation/page_params';
-import { routesKeptBeneath } from '@/navigation/stack_rule';
+import { routesKeptBeneath, topPage } from '@/navigation/stack_rule';
 
 export type HandOver = 'push' | 'replace';
 
@@ -102,4 +102,10 @@ export function dialogOnStack(id: string): boolean {
 /** The route names on the stack, bottom first. */
 export function stackRouteNames(): string[] {
   return stackState()?.routes.map((r) => r.name) ?? [];
+}
+
+/** The key of the topmost page (dialogs over it do not count). */
+export function topPageKey(): string | undefined {
+  const routes = stackState()?.routes;
+  return routes ? topPage(routes)?.key : undefined;
 }

@@ -4,7 +4,7 @@ import { lazyModule, useLazyModule } from '@/common/lazy_module';
 import { openHtmlLink } from '@/common/widgets/pv_html_links';
 
 // The HTML renderer is fetched when the first campaign text shows.
-const renderer = lazyModule(() => import('react-native-render-html'));
+export const htmlRendererModule = lazyModule(() => import('react-native-render-html'));
 
 // Links go through the app's own rule instead of the renderer's, which opens any address.
 const renderersProps: RenderHTMLProps['renderersProps'] = {
@@ -13,7 +13,7 @@ const renderersProps: RenderHTMLProps['renderersProps'] = {
 
 /** A campaign's HTML text, laid out as a column of its blocks. */
 export function PvHtmlText({ html, contentWidth }: { html: string; contentWidth: number }) {
-  const RenderHtml = useLazyModule(renderer, 'HTML renderer')?.default;
+  const RenderHtml = useLazyModule(htmlRendererModule, 'HTML renderer')?.default;
   return RenderHtml ? (
     <RenderHtml contentWidth={contentWidth} renderersProps={renderersProps} source={{ html }} />
   ) : null;

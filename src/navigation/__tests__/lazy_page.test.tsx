@@ -1,12 +1,14 @@
-import { act, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Pressable, Text } from 'react-native';
 
 import { lazyPage } from '@/navigation/lazy_page';
 import { captureLog } from '@/platform/logger';
 import { PvRouter } from '@/router';
-import { renderApp, settle, stack, stubPage } from '@/test_support/render_app';
+import { advance, renderApp, settle, stack, stubPage } from '@/test_support/render_app';
 
 jest.useFakeTimers();
+
+const technicalError = 'Teknik bir hata oluştu. Lütfen daha sonra tekrar deneyiniz...';
 
 function LoginPage() {
   return <Text>Giriş sayfası</Text>;
@@ -14,48 +16,142 @@ function LoginPage() {
 
 type Module = { LoginPage: typeof LoginPage };
 
-async function openLoginPage(load: () => Promise<Module>) {
+/** The page beneath: a button opening the sign-in page, and one opening the campaign page. */
+function EntryPage() {
+  return (
+    <>
+      <Pressable onPress={() => void PvRouter.loadLoginPage()}>
+        <Text>Giriş Yap</Text>
+      </Pressable>
+      <Pressable onPress={() => void PvRouter.loadLoginOfferPage()}>
+        <Text>Kampanyalar</Text>
+      </Pressable>
+    </>
+  );
+}
+
+async function renderWithLoginPage(load: () => Promise<Module>) {
   await renderApp({
     initialPage: 'EntryPage',
-    pages: { EntryPage: stubPage('EntryPage'), LoginPage: lazyPage(load, 'LoginPage') },
+    pages: {
+      EntryPage,
+      LoginPage: lazyPage(load, 'LoginPage'),
+      LoginOfferPage: stubPage('LoginOfferPage'),
+    },
   });
-  await act(() => PvRouter.loadLoginPage());
+}
+
+async function tap(text: string) {
+  await act(async () => {
+    fireEvent.press(screen.getByText(text));
+  });
   await settle();
 }
 
-describe('a page fetched when first opened', () => {
-  it('draws once its module is there, and a second open does not fetch it again', async () => {
-    let finish: (module: Module) => void = () => undefined;
-    const load = jest.fn(() => new Promise<Module>((resolve) => (finish = resolve)));
-    await openLoginPage(load);
-    expect(stack()).toEqual(['LoginPage']);
-    expect(screen.queryByText('Giriş sayfası')).toBeNull();
+/** A fetch that stays unanswered until `finish` is called. */
+function pendingFetch() {
+  let finish: (module: Module) => void = () => undefined;
+  const load = jest.fn(() => new Promise<Module>((resolve) => (finish = resolve)));
+  return { load, finish: (module: Module) => act(async () => finish(module)) };
+}
 
-    finish({ LoginPage });
+const never = () => new Promise<Module>(() => undefined);
+
+describe('a page whose code is fetched when it first opens', () => {
+  it('opens once the code has arrived, the page beneath staying until then; a second opening fetches nothing', async () => {
+    const { load, finish } = pendingFetch();
+    await renderWithLoginPage(load);
+
+    await tap('Giriş Yap');
+    expect(stack()).toEqual(['EntryPage']);
+    expect(screen.getByText('Giriş Yap')).toBeOnTheScreen();
+
+    await finish({ LoginPage });
     await settle();
+    expect(stack()).toEqual(['LoginPage']);
     expect(screen.getByText('Giriş sayfası')).toBeOnTheScreen();
 
-    // A second route of the page draws on its first render, from the module already there.
+    await act(() => PvRouter.loadLoginOfferPage());
     await act(() => PvRouter.loadLoginPage());
     expect(stack()).toEqual(['LoginPage']);
-    expect(screen.getAllByText('Giriş sayfası').length).toBeGreaterThan(0);
     expect(load).toHaveBeenCalledTimes(1);
   });
 
-  it('logs a failed fetch and tries again the next time the page opens', async () => {
-    const log = captureLog();
-    const load = jest
-      .fn<Promise<Module>, []>()
-      .mockRejectedValueOnce(new Error('ağ yok'))
-      .mockResolvedValue({ LoginPage });
-    await openLoginPage(load);
-    log.stop();
-    expect(log.lines).toEqual(['Page LoginPage could not be loaded: ağ yok']);
-    expect(screen.queryByText('Giriş sayfası')).toBeNull();
+  it.each([
+    [
+      'fails',
+      () => Promise.reject(new Error('ağ yok')),
+      0,
+      'Page LoginPage could not be loaded: ağ yok',
+    ],
+    [
+      'never answers',
+      never,
+      20_000,
+      'Page LoginPage could not be loaded: No answer within 20000 ms',
+    ],
+  ])(
+    'a fetch that %s leaves the person on the page beneath with the popup; the next tap opens the page',
+    async (_what, firstFetch, waitMs, logged) => {
+      const load = jest
+        .fn<Promise<Module>, []>()
+        .mockImplementationOnce(firstFetch)
+        .mockResolvedValue({ LoginPage });
+      await renderWithLoginPage(load);
+      const log = captureLog();
 
-    await act(() => PvRouter.loadLoginPage());
-    await settle();
-    expect(screen.getByText('Giriş sayfası')).toBeOnTheScreen();
-    expect(load).toHaveBeenCalledTimes(2);
+      await tap('Giriş Yap');
+      if (waitMs > 0) {
+        await advance(waitMs - 1);
+        expect(stack()).toEqual(['EntryPage']);
+        await advance(1);
+      }
+      log.stop();
+      expect(stack()).toEqual(['EntryPage', 'PopupNotification']);
+      expect(screen.getByText(technicalError)).toBeOnTheScreen();
+      expect(log.lines).toEqual([logged]);
+
+      fireEvent.press(screen.getByTestId('dialog-barrier'));
+      await settle();
+      expect(stack()).toEqual(['EntryPage']);
+
+      await tap('Giriş Yap');
+      expect(stack()).toEqual(['LoginPage']);
+      expect(screen.getByText('Giriş sayfası')).toBeOnTheScreen();
+      expect(load).toHaveBeenCalledTimes(2);
+    },
+  );
+
+  it('two taps during one fetch that fails give one popup', async () => {
+    const load = jest.fn<Promise<Module>, []>().mockImplementationOnce(never);
+    await renderWithLoginPage(load);
+    const log = captureLog();
+    await tap('Giriş Yap');
+    await tap('Giriş Yap');
+    await advance(20_000);
+    log.stop();
+    expect(stack()).toEqual(['EntryPage', 'PopupNotification']);
+    expect(load).toHaveBeenCalledTimes(1);
   });
+
+  it.each([
+    ['arrives', (f: ReturnType<typeof pendingFetch>) => f.finish({ LoginPage })],
+    ['passes the time limit', () => advance(20_000)],
+  ])(
+    'code that %s after the person has gone on to another page opens nothing and shows nothing',
+    async (_what, end) => {
+      const fetch = pendingFetch();
+      await renderWithLoginPage(fetch.load);
+      const log = captureLog();
+      await tap('Giriş Yap');
+      await tap('Kampanyalar');
+      expect(stack()).toEqual(['LoginOfferPage']);
+
+      await end(fetch);
+      await settle();
+      log.stop();
+      expect(stack()).toEqual(['LoginOfferPage']);
+      expect(screen.queryByText(technicalError)).toBeNull();
+    },
+  );
 });

@@ -117,3 +117,8 @@ export function PvMapView(props: PvMapViewProps) {
     </View>
   );
 }
+
+/** The map's code is in the bundle already. */
+export function preloadMapView(): Promise<void> {
+  return Promise.resolve();
+}

@@ -116,3 +116,8 @@ export function PvMapView({
     </View>
   );
 }
+
+/** The map's code is in the bundle already. */
+export function preloadMapView(): Promise<void> {
+  return Promise.resolve();
+}

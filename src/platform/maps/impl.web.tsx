@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { lazyModule, useLazyModule } from '@/common/lazy_module';
+import { lazyModule, preloadModule, useLazyModule } from '@/common/lazy_module';
 
 import type { PvMapViewProps } from './types';
 
@@ -10,4 +10,9 @@ const leafletMap = lazyModule(() => import('./leaflet_map'));
 export function PvMapView(props: PvMapViewProps) {
   const loaded = useLazyModule(leafletMap, 'Map');
   return loaded ? <loaded.PvMapView {...props} /> : <View style={props.style} />;
+}
+
+/** Fetches the map's code ahead of the first map. */
+export function preloadMapView(): Promise<void> {
+  return preloadModule(leafletMap, 'Map');
 }

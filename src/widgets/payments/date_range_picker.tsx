@@ -3,11 +3,12 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import { lazyModule, useLazyModule } from '@/common/lazy_module';
+import { useLazyModule } from '@/common/lazy_module';
 import { PvColors } from '@/common/design/pv_color_scheme';
 import { pvFullWidth } from '@/common/design/pv_styles_scheme';
 import { PvButtonScheme } from '@/common/widgets/pv_buttons';
 import { showContentDialog } from '@/widgets/panels/content_dialog';
+import { calendarModule } from '@/widgets/payments/calendar_module';
 import {
   dateOfKey,
   dayKey,
@@ -18,9 +19,6 @@ import {
   type DateRange,
   type PickedDays,
 } from '@/widgets/payments/date_range';
-
-// The calendar library is fetched when the picker first opens.
-export const calendarModule = lazyModule(() => import('@/widgets/payments/turkish_calendar'));
 
 export const firstPickableDay = '2024-01-01';
 export const lastPickableDay = '2100-01-01';
