@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
+import { requestTimeLimitMs } from '@/apis/time_limit';
 import { lazyPage } from '@/navigation/lazy_page';
 import { captureLog } from '@/platform/logger';
 import { PvRouter } from '@/router';
@@ -8,6 +9,8 @@ import { advance, renderApp, settle, stack, stubPage } from '@/test_support/rend
 
 jest.useFakeTimers();
 
+// The build's request time limit, which a page's code fetch has too.
+const limitMs = requestTimeLimitMs();
 const technicalError = 'Teknik bir hata oluştu. Lütfen daha sonra tekrar deneyiniz...';
 
 function LoginPage() {
@@ -87,8 +90,8 @@ describe('a page whose code is fetched when it first opens', () => {
     [
       'never answers',
       never,
-      20_000,
-      'Page LoginPage could not be loaded: No answer within 20000 ms',
+      limitMs,
+      `Page LoginPage could not be loaded: No answer within ${limitMs} ms`,
     ],
   ])(
     'a fetch that %s leaves the person on the page beneath with the popup; the next tap opens the page',
@@ -128,7 +131,7 @@ describe('a page whose code is fetched when it first opens', () => {
     const log = captureLog();
     await tap('Giriş Yap');
     await tap('Giriş Yap');
-    await advance(20_000);
+    await advance(limitMs);
     log.stop();
     expect(stack()).toEqual(['EntryPage', 'PopupNotification']);
     expect(load).toHaveBeenCalledTimes(1);
@@ -136,7 +139,7 @@ describe('a page whose code is fetched when it first opens', () => {
 
   it.each([
     ['arrives', (f: ReturnType<typeof pendingFetch>) => f.finish({ LoginPage })],
-    ['passes the time limit', () => advance(20_000)],
+    ['passes the time limit', () => advance(limitMs)],
   ])(
     'code that %s after the person has gone on to another page opens nothing and shows nothing',
     async (_what, end) => {
