@@ -8,6 +8,17 @@ process.env.TZ = 'Europe/Istanbul';
 // A test's time limit; the first test of each file gets longer (src/test_support/first_test_limit).
 process.env.PV_TEST_TIME_LIMIT_MS = '20000';
 
+const os = require('node:os');
+
+// Workers: one per core that other work leaves idle, as many as the free memory holds (a page
+// test's worker takes about 600 MB), at least one. An idle machine gets Jest's usual cores - 1.
+function workersForThisMachine() {
+  const cores = os.availableParallelism();
+  const idleCores = Math.floor(cores - os.loadavg()[0]);
+  const byMemory = Math.floor(os.freemem() / (700 * 1024 * 1024));
+  return Math.max(1, Math.min(cores - 1, idleCores, byMemory));
+}
+
 const transformIgnorePatterns = [
   'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-.*|native-base))',
 ];
@@ -15,6 +26,7 @@ const layerDoubles = { '^@/platform/(\\w+)/impl$': '<rootDir>/src/platform/$1/im
 const alias = { '^@/(.*)$': '<rootDir>/src/$1' };
 
 module.exports = {
+  maxWorkers: workersForThisMachine(),
   testTimeout: Number(process.env.PV_TEST_TIME_LIMIT_MS),
   projects: [
     {
