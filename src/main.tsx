@@ -24,6 +24,7 @@ import { PvUserAuth } from '@/data/tokens_data';
 import { PvUserAccountsDataProvider } from '@/data/user_accounts_data';
 import { PvUserDataProvider } from '@/data/user_data';
 import { PervolaApp } from '@/navigation/pervola_app';
+import { setUpImageRequests } from '@/platform/image_requests';
 import { errorText, logLine } from '@/platform/logger';
 import { initPreferences } from '@/platform/preferences';
 import { PushService } from '@/platform/push';
@@ -131,6 +132,7 @@ function startPushService(): void {
 
 export function main(): void {
   frameAppScreen();
+  setUpImageRequests();
   registerRootComponent(AppRoot);
   startPushService();
 }

@@ -3,6 +3,10 @@ import { Carousel } from 'react-native-reanimated-carousel';
 
 import type { PvCarouselProps } from '@/common/widgets/pv_carousel';
 import { autoplayMotion, centreEnlargedPages } from '@/common/widgets/pv_carousel_motion';
+import { setUpGestureRegistry } from '@/platform/gesture_registry';
+
+// The carousel is the first code to draw a gesture.
+setUpGestureRegistry();
 
 export function PvCarouselImpl<T>({
   width,

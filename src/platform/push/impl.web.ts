@@ -1,20 +1,28 @@
 import type { PushBackend } from './types';
 
-// The web build has no push service: calls are kept for inspection and go nowhere.
+// The web build has no push service: calls go nowhere, and the latest ones are kept for
+// inspection. Only the latest: every opening of a main page tags the user again.
+export const KEPT_WEB_PUSH_CALLS = 20;
+
 export const webPushCalls: { op: keyof PushBackend; args: unknown[] }[] = [];
+
+function record(op: keyof PushBackend, args: unknown[]): void {
+  webPushCalls.push({ op, args });
+  if (webPushCalls.length > KEPT_WEB_PUSH_CALLS) webPushCalls.shift();
+}
 
 export const backend: PushBackend = {
   initialize: (appId) => {
-    webPushCalls.push({ op: 'initialize', args: [appId] });
+    record('initialize', [appId]);
   },
   requestPermission: async (fallbackToSettings) => {
-    webPushCalls.push({ op: 'requestPermission', args: [fallbackToSettings] });
+    record('requestPermission', [fallbackToSettings]);
     return false;
   },
   addTag: (key, value) => {
-    webPushCalls.push({ op: 'addTag', args: [key, value] });
+    record('addTag', [key, value]);
   },
   addTags: (tags) => {
-    webPushCalls.push({ op: 'addTags', args: [{ ...tags }] });
+    record('addTags', [{ ...tags }]);
   },
 };

@@ -1,0 +1,5 @@
+import type { GestureRegistryBackend } from './types';
+
+export const backend: GestureRegistryBackend = {
+  setUp() {},
+};

@@ -1,0 +1,4 @@
+export interface GestureRegistryBackend {
+  /** From now on a gesture that goes takes everything kept about it along. */
+  setUp(): void;
+}

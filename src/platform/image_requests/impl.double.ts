@@ -1,0 +1,5 @@
+import type { ImageRequestsBackend } from './types';
+
+export const backend: ImageRequestsBackend = {
+  setUp() {},
+};
