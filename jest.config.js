@@ -10,13 +10,15 @@ process.env.PV_TEST_TIME_LIMIT_MS = '20000';
 
 const os = require('node:os');
 
-// Workers: one per core that other work leaves idle, as many as the free memory holds (a page
-// test's worker takes about 600 MB), at least one. An idle machine gets Jest's usual cores - 1.
+// Workers: one per core that other work leaves idle, but never fewer than half the cores (on a
+// busy machine fewer workers only get a smaller share of it); no more than the free memory holds
+// (a page test's worker takes about 600 MB). An idle machine gets Jest's usual cores - 1.
 function workersForThisMachine() {
   const cores = os.availableParallelism();
   const idleCores = Math.floor(cores - os.loadavg()[0]);
   const byMemory = Math.floor(os.freemem() / (700 * 1024 * 1024));
-  return Math.max(1, Math.min(cores - 1, idleCores, byMemory));
+  const wanted = Math.max(Math.ceil(cores / 2), idleCores);
+  return Math.max(1, Math.min(cores - 1, wanted, byMemory));
 }
 
 const transformIgnorePatterns = [
