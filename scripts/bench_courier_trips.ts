@@ -1,28 +1,31 @@
-// The courier's round trip, main page -> "Tümü" -> "Ana Sayfa", 50 times in headless
-// Chromium, after 10 warm-up trips: how many routes the navigator holds and how much
-// JavaScript heap is in use on arrival, after the warm-up and after the 50 trips, and how
-// long one trip takes at the start and at the end. Run by
-// scripts/bench.js; the argument is the web build's folder (default dist/).
-import type { Page } from 'playwright-core';
-
-import { waitForText } from '../e2e/support/actions';
+// The courier's round trip, main page -> "Tümü" -> "Ana Sayfa", 300 times in headless
+// Chromium, once the code the web build fetches ahead has arrived: how many routes the
+// navigator holds on arrival and after the trips, the JavaScript heap after 10, 100 and 300
+// trips (each after a forced collection) and how long one trip takes at the start and at the
+// end. Three runs in the usual browser, then three in one without the JavaScript compilers
+// (--jitless). With them, the heap also holds the compiled code of every function called often
+// enough, and functions called once or twice a trip get there only after hundreds of trips:
+// that heap grows by some 2.5 MB over the first 300 trips and by less and less after (0.4 MB
+// from trip 300 to trip 1,000). Without them, the heap holds only what the app keeps: the
+// figure the goal is about. Run by scripts/bench.js; the argument is the web build's folder.
 import { PHONE_COURIER_ONLY } from '../server/seed';
+import type { StandIn } from '../server/stand_in';
 import {
   COURIER_TYPE,
   inBrowser,
   medianOfRuns,
   runBench,
   signedInStorage,
-  TIMEOUT_MS,
   withStandIn,
-  type Run,
+  type Storage,
 } from './bench_support';
+import { courierTrip, heapAfterCollection, HOME_TAB, openCourierMainPage } from './courier_trip';
 
-const TRIPS = 50;
-const WARM_UP = 10;
-const ALL_TEXT = 'Tümü';
-const HOME_TAB = 'Ana Sayfa';
-const ACTIVE_LIST_TEXT = 'Üzerinizdeki teslim edilmemiş gönderiler burada görünür.';
+const TRIPS = 300;
+// Trips after which the heap is read; the first trips also fetch the list page's code.
+const HEAP_AFTER = [10, 100, TRIPS];
+const RUN_COUNT = 3;
+const GOAL_PERCENT = 3;
 // Trips whose times are averaged at the start and at the end.
 const SAMPLE = 5;
 
@@ -44,64 +47,64 @@ const STACK_DEPTH = `(() => {
   return screen ? screen.parentElement.childElementCount : -1;
 })()`;
 
-async function heapBytes(run: Run): Promise<number> {
-  await run.cdp.send('HeapProfiler.collectGarbage');
-  const { usedSize } = await run.cdp.send('Runtime.getHeapUsage');
-  return usedSize;
-}
-
-async function trip(page: Page): Promise<number> {
-  const start = performance.now();
-  await page.getByText(ALL_TEXT, { exact: true }).filter({ visible: true }).last().click();
-  await waitForText(page, ACTIVE_LIST_TEXT, { timeout: TIMEOUT_MS });
-  await page.getByLabel(HOME_TAB, { exact: true }).filter({ visible: true }).last().click();
-  await waitForText(page, ALL_TEXT, { timeout: TIMEOUT_MS });
-  return performance.now() - start;
-}
-
 const average = (values: number[]) => values.reduce((a, b) => a + b, 0) / values.length;
+const heapName = (trips: number) => `JS heap after ${trips} trips`;
+const GROWTH = `heap growth from trip ${HEAP_AFTER[0]} to trip ${TRIPS}`;
+
+/** One run of the trips; `prefix` names the browser's figures. */
+async function trips(standIn: StandIn, storage: Storage, prefix: string, browserArgs: string[]) {
+  return inBrowser(
+    standIn,
+    storage,
+    async (run) => {
+      await openCourierMainPage(run, standIn);
+      const depthBefore = (await run.page.evaluate(STACK_DEPTH)) as number;
+      const heap: Record<string, number> = {};
+      const times: number[] = [];
+      for (let i = 1; i <= TRIPS; i++) {
+        times.push(await courierTrip(run.page));
+        if (HEAP_AFTER.includes(i))
+          heap[prefix + heapName(i)] = (await heapAfterCollection(run)) / 1e6;
+      }
+      const first = heap[prefix + heapName(HEAP_AFTER[0])];
+      const last = heap[prefix + heapName(TRIPS)];
+      return {
+        [`${prefix}stack depth on arrival`]: depthBefore,
+        [`${prefix}stack depth after ${TRIPS} trips`]: (await run.page.evaluate(
+          STACK_DEPTH,
+        )) as number,
+        ...heap,
+        [prefix + GROWTH]: ((last - first) / first) * 100,
+        [`${prefix}one trip, first ${SAMPLE}`]: average(times.slice(0, SAMPLE)),
+        [`${prefix}one trip, last ${SAMPLE}`]: average(times.slice(-SAMPLE)),
+      };
+    },
+    browserArgs,
+  );
+}
+
+function units(prefix: string): Record<string, string> {
+  return {
+    [`${prefix}stack depth on arrival`]: ' routes',
+    [`${prefix}stack depth after ${TRIPS} trips`]: ' routes',
+    ...Object.fromEntries(HEAP_AFTER.map((n) => [prefix + heapName(n), ' MB'])),
+    [prefix + GROWTH]: ' %',
+  };
+}
 
 runBench('courier round trips', () =>
   withStandIn(async (standIn) => {
     const storage = await signedInStorage(standIn, PHONE_COURIER_ONLY, COURIER_TYPE);
-    await medianOfRuns(
-      () =>
-        inBrowser(standIn, storage, async (run) => {
-          await run.cdp.send('HeapProfiler.enable');
-          await run.page.goto(standIn.url);
-          await waitForText(run.page, ALL_TEXT, { timeout: TIMEOUT_MS });
-          const depthBefore = (await run.page.evaluate(STACK_DEPTH)) as number;
-          const heapBefore = await heapBytes(run);
-          // The first trips also fetch the list page's code and warm the compiler up: what
-          // they leave is no leak, so the 50 trips are measured after them.
-          for (let i = 0; i < WARM_UP; i++) await trip(run.page);
-          const heapWarm = await heapBytes(run);
-          const times: number[] = [];
-          for (let i = 0; i < TRIPS; i++) times.push(await trip(run.page));
-          const depthAfter = (await run.page.evaluate(STACK_DEPTH)) as number;
-          const heapAfter = await heapBytes(run);
-          const growth = (from: number) => ((heapAfter - from) / from) * 100;
-          return {
-            'stack depth on arrival': depthBefore,
-            [`stack depth after ${WARM_UP + TRIPS} trips`]: depthAfter,
-            'JS heap on arrival': heapBefore / 1e6,
-            [`JS heap after ${WARM_UP} warm-up trips`]: heapWarm / 1e6,
-            [`JS heap after ${TRIPS} more trips`]: heapAfter / 1e6,
-            [`heap growth over the ${TRIPS} trips`]: growth(heapWarm),
-            'heap growth from arrival': growth(heapBefore),
-            [`one trip, first ${SAMPLE}`]: average(times.slice(0, SAMPLE)),
-            [`one trip, last ${SAMPLE}`]: average(times.slice(-SAMPLE)),
-          };
-        }),
-      {
-        'stack depth on arrival': ' routes',
-        [`stack depth after ${WARM_UP + TRIPS} trips`]: ' routes',
-        'JS heap on arrival': ' MB',
-        [`JS heap after ${WARM_UP} warm-up trips`]: ' MB',
-        [`JS heap after ${TRIPS} more trips`]: ' MB',
-        [`heap growth over the ${TRIPS} trips`]: ' %',
-        'heap growth from arrival': ' %',
-      },
+    await medianOfRuns(() => trips(standIn, storage, '', []), units(''), RUN_COUNT);
+    const jitless = 'without compilers: ';
+    const medians = await medianOfRuns(
+      () => trips(standIn, storage, jitless, ['--js-flags=--jitless']),
+      units(jitless),
+      RUN_COUNT,
+    );
+    console.log(
+      `${jitless}${GROWTH}: median ${medians[jitless + GROWTH].toFixed(1)} % ` +
+        `(goal under ${GOAL_PERCENT} %)`,
     );
   }),
 );

@@ -116,13 +116,17 @@ async function preload(context: BrowserContext, origin: string, storage: Storage
 
 export type Run = { page: Page; context: BrowserContext; cdp: CDPSession };
 
-/** A fresh phone-sized browser with `storage` in place; `body` runs before the app is opened. */
+/**
+ * A fresh phone-sized browser with `storage` in place; `body` runs before the app is opened.
+ * `browserArgs` are Chromium switches added to the usual ones.
+ */
 export async function inBrowser<T>(
   standIn: StandIn,
   storage: Storage | null,
   body: (run: Run) => Promise<T>,
+  browserArgs: string[] = [],
 ): Promise<T> {
-  const browser = await launchBrowser(PHONE);
+  const browser = await launchBrowser({ ...PHONE, args: browserArgs });
   try {
     const { context } = browser;
     if (storage) await preload(context, new URL(standIn.url).origin, storage);
@@ -138,13 +142,14 @@ export function median(values: number[]): number {
   return [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 }
 
-/** Runs `measure` RUNS times; each run gives named figures; prints each one's runs and median. */
+/** Runs `measure` runCount times; each run gives named figures; prints their runs and medians. */
 export async function medianOfRuns(
   measure: () => Promise<Record<string, number>>,
   unit: Record<string, string> = {},
+  runCount = RUNS,
 ): Promise<Record<string, number>> {
   const runs: Record<string, number>[] = [];
-  for (let i = 0; i < RUNS; i++) runs.push(await measure());
+  for (let i = 0; i < runCount; i++) runs.push(await measure());
   const medians: Record<string, number> = {};
   for (const name of Object.keys(runs[0])) {
     const values = runs.map((r) => r[name]);

@@ -19,8 +19,13 @@ const CHROMIUM_FLAGS = [
 
 export type LaunchedBrowser = { context: BrowserContext; close: () => Promise<void> };
 
-/** Headless Chromium on a fresh, empty profile of its own; close() removes the profile. */
-export async function launchBrowser(options: BrowserContextOptions = {}): Promise<LaunchedBrowser> {
+/**
+ * Headless Chromium on a fresh, empty profile of its own; close() removes the profile.
+ * `args` are Chromium switches added to the usual ones.
+ */
+export async function launchBrowser(
+  options: BrowserContextOptions & { args?: string[] } = {},
+): Promise<LaunchedBrowser> {
   const executablePath = findChromium();
   if (!executablePath) {
     throw new Error('No Chromium: set PV_CHROMIUM or put chromium on PATH (node scripts/e2e.js)');
@@ -30,8 +35,8 @@ export async function launchBrowser(options: BrowserContextOptions = {}): Promis
     const context = await chromium.launchPersistentContext(userDataDir, {
       executablePath,
       headless: true,
-      args: CHROMIUM_FLAGS,
       ...options,
+      args: [...CHROMIUM_FLAGS, ...(options.args ?? [])],
     });
     return {
       context,
