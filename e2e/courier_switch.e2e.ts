@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 
 import { tapText, typeInto, waitForText } from './support/actions';
 import { FIXED_CODE, withApp } from './support/app';
+import { signInWelcome, throughIntro } from './support/sign_in';
 
 // The phone of server/seed.ts that owns both accounts, as typed into the masked field.
 const PHONE_DIGITS = '5551112233';
@@ -15,17 +16,6 @@ const COURIER_SHIPMENT_RECEIVER = 'Ayşe Demir';
 
 const customerHome = 'Mevcut Gönderiler';
 const courierHome = 'Üzerimdeki Gönderiler';
-const signInWelcome = 'Hoşgeldiniz, Cep telefonu numaranız ile giriş yapınız.';
-
-async function throughIntro(page: Page): Promise<void> {
-  // Each slide's title is awaited: a tap while the pager still moves goes to the same slide.
-  await tapText(page, 'İleri', { timeout: 15_000 });
-  await waitForText(page, 'Uygun Maliyet ve Ödemeler');
-  await tapText(page, 'İleri');
-  await waitForText(page, 'Kolay ve Güvenli Kullanım');
-  await tapText(page, 'Giriş Yap');
-  await waitForText(page, signInWelcome);
-}
 
 async function signInAsCustomer(page: Page): Promise<void> {
   await typeInto(page, '5XX XXX XX XX', PHONE_DIGITS);

@@ -1,6 +1,7 @@
 import { PHONE_CUSTOMER_ONLY } from '../server/seed';
 import { byText, screenshot, tapText, typeInto, waitForText } from './support/actions';
 import { FIXED_CODE, withApp } from './support/app';
+import { throughIntro } from './support/sign_in';
 
 // The ten digits after "+90", as a person types them into the masked field.
 const typedPhone = PHONE_CUSTOMER_ONLY.slice(3);
@@ -11,11 +12,7 @@ describe('customer sign-in to the main page', () => {
   it('signs in with the one-time code and lands on the banners and shipments on their way', () =>
     withApp(async ({ page }) => {
       // Intro slides of a first start, then the sign-in page.
-      await tapText(page, 'İleri', long);
-      await waitForText(page, 'Uygun Maliyet ve Ödemeler');
-      await tapText(page, 'İleri');
-      await waitForText(page, 'Kolay ve Güvenli Kullanım');
-      await tapText(page, 'Giriş Yap');
+      await throughIntro(page);
 
       await typeInto(page, '5XX XXX XX XX', typedPhone, long);
       await tapText(page, 'Giriş Yap');

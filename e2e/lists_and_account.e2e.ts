@@ -8,20 +8,12 @@ import {
 } from '../server/seed';
 import { byText, field, screenshot, tapText, typeInto, waitForText } from './support/actions';
 import { FIXED_CODE, withApp } from './support/app';
+import { signInWelcome, throughIntro } from './support/sign_in';
 
 const long = { timeout: 15_000 };
-const signInWelcome = 'Hoşgeldiniz, Cep telefonu numaranız ile giriş yapınız.';
 
 function masked(digits: string): string {
   return `(${digits.slice(0, 3)}) ${digits.slice(3, 6)} ${digits.slice(6, 8)} ${digits.slice(8)}`;
-}
-
-async function throughIntro(page: Page): Promise<void> {
-  await tapText(page, 'İleri', long);
-  await waitForText(page, 'Uygun Maliyet ve Ödemeler');
-  await tapText(page, 'İleri');
-  await waitForText(page, 'Kolay ve Güvenli Kullanım');
-  await tapText(page, 'Giriş Yap');
 }
 
 /** From the sign-in page through the code to the chosen account's main page. */

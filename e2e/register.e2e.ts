@@ -13,6 +13,7 @@ import {
   waitForText,
 } from './support/actions';
 import { FIXED_CODE, withApp } from './support/app';
+import { throughIntro } from './support/sign_in';
 
 const typedPhone = PHONE_UNKNOWN.slice(3);
 const shownPhone = '(555) 000 00 00';
@@ -23,15 +24,6 @@ const last = 'Kara';
 const takenEmail = 'ayse.demir@example.com';
 const kvkkLabel = 'KVKK şartlarını okudum ve onaylıyorum';
 const long = { timeout: 15_000 };
-
-async function throughIntro(page: Page): Promise<void> {
-  await tapText(page, 'İleri', long);
-  await waitForText(page, 'Uygun Maliyet ve Ödemeler');
-  await tapText(page, 'İleri');
-  await waitForText(page, 'Kolay ve Güvenli Kullanım');
-  await tapText(page, 'Giriş Yap');
-  await waitForText(page, 'Hoşgeldiniz, Cep telefonu numaranız ile giriş yapınız.');
-}
 
 function kvkkBox(page: Page) {
   return page.getByRole('checkbox', { name: kvkkLabel, exact: true });
