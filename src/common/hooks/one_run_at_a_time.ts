@@ -7,6 +7,10 @@ import { startUnawaited } from '@/data/record_holder';
 export class RunningActions {
   private readonly running = new Set<string>();
 
+  isRunning(name: string): boolean {
+    return this.running.has(name);
+  }
+
   /** Runs the action unless the one of the same name is still running. */
   async unlessRunning(name: string, action: () => Promise<unknown>): Promise<void> {
     if (this.running.has(name)) return;

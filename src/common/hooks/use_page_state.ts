@@ -31,6 +31,10 @@ export class PageState extends ChangeNotifier {
     return this.actions.unlessRunning(name, action);
   }
 
+  protected isRunning(name: string): boolean {
+    return this.actions.isRunning(name);
+  }
+
   /** Runs once the page is mounted. */
   start(): void {}
 

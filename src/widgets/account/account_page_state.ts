@@ -154,7 +154,6 @@ export class AccountPageState<R extends AccountRecord> extends PageState {
   readonly editList = editListKeys.map((k) => this.controllers[k]);
   private toMain: ReturnType<typeof setTimeout> | null = null;
   private saveQuestion: DialogHandle | null = null;
-  private saving = false;
 
   constructor(readonly role: AccountRole<R>) {
     super();
@@ -234,7 +233,7 @@ export class AccountPageState<R extends AccountRecord> extends PageState {
    * not typed in full is refused before anything is asked or sent.
    */
   askSave(): void {
-    if (this.saving) return;
+    if (this.isRunning('save')) return;
     if (this.saveQuestion !== null && dialogEntry(this.saveQuestion.id) !== undefined) return;
     if (isIncompletePhone(this.controllers.phone.text)) {
       HalloryNotificationWidgets.showPopupNotification(fillAllText);
@@ -251,14 +250,8 @@ export class AccountPageState<R extends AccountRecord> extends PageState {
     this.saveQuestion = question;
   }
 
-  async save(): Promise<void> {
-    if (this.saving) return;
-    this.saving = true;
-    try {
-      await this.sendUpdates();
-    } finally {
-      this.saving = false;
-    }
+  save(): Promise<void> {
+    return this.unlessRunning('save', () => this.sendUpdates());
   }
 
   private async sendUpdates(): Promise<void> {
