@@ -1,6 +1,7 @@
-// The courier maps' position stream. Without the location permission the platform's stream
-// fails once and is not tried again, so it starts only when a check or a request of the page
-// answers with a grant, and a grant after the page has let it go starts nothing.
+// The courier maps' position stream. Without the location permission, or with the phone's
+// location off, the platform's stream fails once and is not tried again, so it starts only when
+// a check or a request of the page answers with a grant; a stream that fails is let go and the
+// next grant starts a new one, and a grant after the page has let it go starts nothing.
 import {
   Geolocator,
   isGranted,
@@ -28,14 +29,10 @@ export class GrantedPositionStream {
     return this.granted(permission);
   }
 
-  /** Takes a permission answer: a grant starts the stream unless it runs. */
+  /** Takes a permission answer: a grant starts the stream unless one runs. */
   granted(permission: LocationPermission): boolean {
     const ok = isGranted(permission);
-    if (ok && this.subscription === null && !this.released) {
-      this.subscription = Geolocator.watchPosition({ accuracy: 'best' }, this.onFix, (e) =>
-        logLine(`Konum akışı: ${errorText(e)}`),
-      );
-    }
+    if (ok && this.subscription === null && !this.released) this.open();
     return ok;
   }
 
@@ -43,5 +40,20 @@ export class GrantedPositionStream {
     this.released = true;
     this.subscription?.cancel();
     this.subscription = null;
+  }
+
+  private open(): void {
+    let watch: StreamSubscription | null = null;
+    let failed = false;
+    watch = Geolocator.watchPosition({ accuracy: 'best' }, this.onFix, (e) => {
+      logLine(`Konum akışı: ${errorText(e)}`);
+      failed = true;
+      // An earlier stream's late error leaves the running one alone.
+      if (watch === null || this.subscription !== watch) return;
+      this.subscription = null;
+      watch.cancel();
+    });
+    if (failed) watch.cancel();
+    else this.subscription = watch;
   }
 }

@@ -5,7 +5,7 @@ interface Stream {
   onPosition: (position: Position) => void;
   onError?: (error: unknown) => void;
   cancelled: boolean;
-  /** Opened without the permission: it failed at once and gives no fix. */
+  /** Opened without the permission or while `watchFails`: it failed at once and gives no fix. */
   failed: boolean;
 }
 
@@ -18,6 +18,11 @@ export const locationForTests: {
   permission: LocationPermission;
   afterRequest: LocationPermission;
   position: Position | null;
+  /**
+   * Streams opened now fail at once with the permission granted, as Android's do while the
+   * phone's location is off and the courier turns down the question to turn it on.
+   */
+  watchFails: boolean;
   requests: ('foreground' | 'background')[];
   accuracies: string[];
   streams: Stream[];
@@ -29,6 +34,7 @@ export const locationForTests: {
   permission: 'whileInUse',
   afterRequest: 'whileInUse',
   position: null,
+  watchFails: false,
   requests: [],
   accuracies: [],
   streams: [],
@@ -50,6 +56,7 @@ export function resetLocationForTests(): void {
   locationForTests.permission = 'whileInUse';
   locationForTests.afterRequest = 'whileInUse';
   locationForTests.position = null;
+  locationForTests.watchFails = false;
   locationForTests.requests = [];
   locationForTests.accuracies = [];
   locationForTests.streams = [];
@@ -86,11 +93,12 @@ export const backend: LocationBackend = {
   },
   watchPosition(options, onPosition, onError) {
     const { permission } = locationForTests;
-    const failed = permission !== 'whileInUse' && permission !== 'always';
+    const failed =
+      locationForTests.watchFails || (permission !== 'whileInUse' && permission !== 'always');
     const stream: Stream = { options, onPosition, onError, cancelled: false, failed };
     locationForTests.streams.push(stream);
     // As on Android: without the permission the stream fails once and is not tried again.
-    if (failed) queueMicrotask(() => onError?.(new Error('permission denied')));
+    if (failed) queueMicrotask(() => onError?.(new Error('stream failed')));
     return {
       cancel() {
         stream.cancelled = true;

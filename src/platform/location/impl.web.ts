@@ -128,7 +128,10 @@ export const backend: LocationBackend = {
         noteWatchedFix(watch, fix);
         onPosition(fix);
       },
-      (e) => onError?.(errorOf(e)),
+      // A refusal ends the browser's watch; a fix that could not be had (in time) does not.
+      (e) => {
+        if (e.code === PERMISSION_DENIED) onError?.(errorOf(e));
+      },
       optionsOf(options.accuracy),
     );
     return {

@@ -41,7 +41,10 @@ export interface LocationBackend {
   requestBackgroundPermission(): Promise<LocationPermission>;
   /** One fix; rejects when none can be had. */
   getCurrentPosition(accuracy: LocationAccuracy): Promise<Position>;
-  /** Fixes as they come until cancelled; errors go to `onError`. */
+  /**
+   * Fixes as they come until cancelled. A stream that fails for good (no permission, the
+   * phone's location off and not turned on) tells `onError` and gives no more fixes.
+   */
   watchPosition(
     options: PositionStreamOptions,
     onPosition: (position: Position) => void,

@@ -582,6 +582,34 @@ describe('tracking map', () => {
       ]);
     });
 
+    it('a stream that failed is let go, and the next grant starts one that reports', async () => {
+      // The phone's location is off and the courier turns down turning it on.
+      locationForTests.watchFails = true;
+      const report = reports();
+      await openTracking(shipment(1));
+      await emit(41.05, 29.01);
+      expect(report).not.toHaveBeenCalled();
+      expect(locationForTests.streams.filter((s) => !s.cancelled)).toEqual([]);
+
+      locationForTests.watchFails = false;
+      locationForTests.position = positionAt(41.05, 29.01);
+      fireEvent.press(screen.getByLabelText('Konumuma git'));
+      await settle();
+      const open = () => locationForTests.streams.filter((s) => !s.cancelled);
+      expect(open()).toHaveLength(1);
+      await emit(41.06, 29.02);
+      // A late error of a stream let go earlier leaves the new one running.
+      act(() => locationForTests.streams[0]?.onError?.(new Error('late')));
+      fireEvent.press(screen.getByLabelText('Konumuma git'));
+      await settle();
+      expect(open()).toHaveLength(1);
+      await emit(41.07, 29.03);
+      expect(report.mock.calls).toEqual([
+        ['tok-courier', 41.06, 29.02],
+        ['tok-courier', 41.07, 29.03],
+      ]);
+    });
+
     it('a grant that comes after the page has gone starts nothing', async () => {
       locationForTests.permission = 'denied';
       locationForTests.afterRequest = 'denied';

@@ -82,7 +82,8 @@ export class TrackingMapState implements TrackingSideWork {
   /**
    * The request for location at all times, and the position and compass streams. The position
    * stream starts at once when the permission is there, otherwise at the first grant: this
-   * request's, the first position's or the navigation button's.
+   * request's, the first position's or the navigation button's; a stream that failed starts
+   * again at the next grant.
    */
   startStreams(): void {
     askLocationAtAllTimes((permission) => this.positions.granted(permission));

@@ -5,13 +5,15 @@ type Outcome = { coords: object } | { code: number; message: string };
 
 function fakeBrowser(state: PermissionState | 'throws', outcome: Outcome) {
   const watchers = new Map<number, (p: object) => void>();
+  const watchFailures = new Map<number, (e: object) => void>();
   const geolocation = {
     getCurrentPosition(ok: (p: object) => void, fail: (e: object) => void) {
       if ('coords' in outcome) ok({ ...outcome, timestamp: 7 });
       else fail(outcome);
     },
-    watchPosition(ok: (p: object) => void) {
+    watchPosition(ok: (p: object) => void, fail: (e: object) => void) {
       watchers.set(watchers.size + 1, ok);
+      watchFailures.set(watchers.size, fail);
       return watchers.size;
     },
     clearWatch: (id: number) => watchers.delete(id),
@@ -26,12 +28,13 @@ function fakeBrowser(state: PermissionState | 'throws', outcome: Outcome) {
     value: { geolocation, permissions },
     configurable: true,
   });
-  return watchers;
+  return Object.assign(watchers, { watchFailures });
 }
 
 const here = { coords: { latitude: 41, longitude: 29, accuracy: 5, heading: null, speed: null } };
 const refused = { code: 1, message: 'User denied Geolocation' };
 const unavailable = { code: 2, message: 'Position unavailable' };
+const late = { code: 3, message: 'Timeout expired' };
 
 describe('web position layer', () => {
   it.each([
@@ -90,6 +93,23 @@ describe('web position layer', () => {
     stream.cancel();
     expect((await backend.getCurrentPosition('high')).latitude).toBe(41);
     for (const s of open) s.cancel();
+  });
+
+  it.each([
+    ['a refusal fails the watch', refused, ['User denied Geolocation']],
+    ['no position leaves the watch running', unavailable, []],
+    ['no position in time leaves the watch running', late, []],
+  ])('watch errors: %s', (_what, error, failures) => {
+    const watchers = fakeBrowser('granted', here);
+    const told: string[] = [];
+    const stream = backend.watchPosition(
+      { accuracy: 'high' },
+      () => undefined,
+      (e) => told.push((e as Error).message),
+    );
+    watchers.watchFailures.get(1)?.(error);
+    expect(told).toEqual(failures);
+    stream.cancel();
   });
 
   it('streams positions until cancelled', () => {
