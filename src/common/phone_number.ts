@@ -2,10 +2,12 @@
 // number is complete, the "+90" form that is sent and stored, and the number a call dials.
 //
 // A number is kept as its ten national digits, whether typed, pasted or stored. Dropped in
-// front: the country code "+90" (with a trunk "0" after it), the trunk "0", and a bare "90"
-// once more than ten digits stand and the digit after it is not "0". A bare "90" of a text
-// of ten digits or fewer is kept, since a genuine ten-digit number may start so ("900…");
-// only an eleventh digit shows it was the country code. No national number starts with "0".
+// front: the country code "+90" or "0090" (with a trunk "0" after it), the trunk "0", and a
+// bare "90" once more than ten digits stand and the digit after it is not "0". A bare "90" of
+// a text of ten digits or fewer is kept, since a genuine ten-digit number may start so
+// ("900…"); only an eleventh digit shows it was the country code. No national number starts
+// with "0", so a leading "00" is the international prefix, as "+" is. A sign followed by
+// another country code is dropped; the field takes national digits only.
 
 export const phoneMask = '(###) ### ## ##';
 export const nationalLength = 10;
@@ -17,21 +19,58 @@ function digitsOf(text: string): string {
   return text.replace(/[^0-9]/g, '');
 }
 
-/** The national digits of a typed, pasted or stored number (all of them, not cut at ten). */
-export function nationalDigits(text: string | null | undefined): string {
-  const raw = text ?? '';
-  let digits = digitsOf(raw);
-  const withPlus = raw.trimStart().startsWith('+');
-  const moreThanNational = digits.length > nationalLength && digits[2] !== '0';
-  if (digits.startsWith(countryCode) && (withPlus || moreThanNational)) {
-    digits = digits.slice(countryCode.length);
-  }
-  return digits.startsWith('0') ? digits.slice(1) : digits;
+interface Reading {
+  /** The national digits (all of them, not cut at ten). */
+  national: string;
+  /** While no national digit stands: the sign and digits typed so far ("", "0", "+9", "0090"). */
+  pending: string;
+  /** Written with a sign and a country code other than "90". */
+  foreign: boolean;
 }
 
-/** True when the text holds exactly the ten national digits. */
+/** How a typed, pasted or stored text reads as a Turkish number. */
+function readPhone(text: string | null | undefined): Reading {
+  const raw = (text ?? '').trimStart();
+  let digits = digitsOf(raw);
+  let sign = '';
+  if (raw.startsWith('+')) sign = '+';
+  else if (digits.startsWith('00')) {
+    sign = '00';
+    digits = digits.slice(sign.length);
+  }
+  const read = (national: string, shown: string): Reading => ({
+    national,
+    pending: national === '' ? shown : '',
+    foreign: false,
+  });
+  if (sign !== '' && countryCode.startsWith(digits)) return read('', sign + digits);
+  if (sign !== '' && digits.startsWith(countryCode)) {
+    const rest = digits.slice(countryCode.length);
+    return read(rest.startsWith('0') ? rest.slice(1) : rest, sign + digits);
+  }
+  // No country code starts with "0": a sign before a trunk "0" is a stray one.
+  const foreign = sign !== '' && !digits.startsWith('0');
+  const moreThanNational = digits.length > nationalLength && digits[2] !== '0';
+  if (sign === '' && digits.startsWith(countryCode) && moreThanNational) {
+    digits = digits.slice(countryCode.length);
+  }
+  return { ...read(digits.startsWith('0') ? digits.slice(1) : digits, digits), foreign };
+}
+
+/** The national digits of a typed, pasted or stored number (all of them, not cut at ten). */
+export function nationalDigits(text: string | null | undefined): string {
+  return readPhone(text).national;
+}
+
+/** True when the text holds exactly the ten national digits of a Turkish number. */
 export function isCompletePhone(text: string | null | undefined): boolean {
-  return nationalDigits(text).length === nationalLength;
+  const read = readPhone(text);
+  return !read.foreign && read.national.length === nationalLength;
+}
+
+/** True for a number written with a sign and another country code ("+49…", "0049…"). */
+export function isForeignPhone(text: string | null | undefined): boolean {
+  return readPhone(text).foreign;
 }
 
 /** "+90" followed by the national digits: the form every page sends. */
@@ -55,8 +94,9 @@ export function formatPhoneDigits(digits: string): string {
   return out;
 }
 
-/** The phone field's text for a stored number. */
+/** The phone field's text for a stored number; none for a number of another country. */
 export function phoneFieldText(stored: string | null | undefined): string {
+  if (isForeignPhone(stored)) return '';
   return formatPhoneDigits(nationalDigits(stored).slice(0, nationalLength));
 }
 
@@ -71,7 +111,9 @@ function removedSeparatorAt(previous: string, typed: string): number | null {
 
 /**
  * The text the phone field shows after the user changed `previous` into `typed`, deleting
- * included. Once all ten national digits are there, further typing has no effect.
+ * included. Until a national digit stands, a leading "+", "00" or "0" and the country code
+ * typed after it show as typed ("+9", "0090"); then the mask takes over. Once all ten
+ * national digits are there, further typing has no effect.
  */
 export function maskPhoneInput(previous: string, typed: string): string {
   let edited = typed;
@@ -82,7 +124,9 @@ export function maskPhoneInput(previous: string, typed: string): string {
     const digits = digitsOf(typed);
     if (before > 0) edited = digits.slice(0, before - 1) + digits.slice(before);
   }
-  const digits = nationalDigits(edited);
+  const read = readPhone(edited);
+  if (read.national === '') return read.pending;
+  const digits = read.national;
   if (digits.length > nationalLength && nationalDigits(previous).length >= nationalLength) {
     return previous;
   }
@@ -94,8 +138,7 @@ export function maskPhoneInput(previous: string, typed: string): string {
  * another country code as it stands.
  */
 export function dialNumber(phone: string): string {
-  const foreign = phone.trimStart().startsWith('+') && !digitsOf(phone).startsWith(countryCode);
-  return foreign ? phone : cleanedPhoneNumber(phone);
+  return isForeignPhone(phone) ? phone : cleanedPhoneNumber(phone);
 }
 
 /** A stored number as a page shows it: one "+" before the country code and the digits. */

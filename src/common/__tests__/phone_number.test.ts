@@ -38,46 +38,83 @@ function backspaces(start: string, count: number): string[] {
 }
 
 describe('one number in every form', () => {
-  const into = {
-    typed,
-    pasted: (text: string) => maskPhoneInput('', text),
-    stored: (text: string) => phoneFieldText(text),
-  };
   const whole = '(532) 123 45 67';
   const sent = '+905321234567';
 
-  // What the field shows, whether the page takes it, and what it sends.
-  it.each([
-    ['typed', '5321234567', whole, true, sent],
-    ['typed', '05321234567', whole, true, sent],
-    ['typed', '905321234567', whole, true, sent],
-    ['typed', '+905321234567', whole, true, sent],
-    ['typed', '0532 123 45 67', whole, true, sent],
-    ['typed', '02125550011', '(212) 555 00 11', true, '+902125550011'],
-    ['typed', '9001234567', '(900) 123 45 67', true, '+909001234567'],
-    ['typed', '0532123', '(532) 123', false, '+90532123'],
-    ['pasted', '532 123 45 67', whole, true, sent],
-    ['pasted', '0532 123 45 67', whole, true, sent],
-    ['pasted', '+90 (532) 123-45-67', whole, true, sent],
-    ['pasted', '90 532 123 45 67', whole, true, sent],
-    ['pasted', '+90 0532 123 45 67', whole, true, sent],
-    ['stored', '+905321234567', whole, true, sent],
-    ['stored', '905321234567', whole, true, sent],
-    ['stored', '05321234567', whole, true, sent],
-    ['stored', '5321234567', whole, true, sent],
-    ['stored', '+9053212', '(532) 12', false, '+9053212'],
-    // A number saved with its trunk 0 and a digit lost.
-    ['stored', '+900532123456', '(532) 123 45 6', false, '+90532123456'],
-    ['stored', '', '', false, '+90'],
-  ] as const)('%s %j', (how, input, shown, complete, cleaned) => {
-    const text = into[how](input);
+  function expectNumber(text: string, shown: string, complete: boolean, cleaned: string) {
     expect(text).toBe(shown);
     expect(isCompletePhone(text)).toBe(complete);
     expect(cleanedPhoneNumber(text)).toBe(cleaned);
+  }
+
+  // What the field shows, whether the page takes it, and what it sends: the same whether the
+  // text is typed key by key or pasted whole.
+  describe.each([
+    ['typed', typed],
+    ['pasted', (text: string) => maskPhoneInput('', text)],
+  ])('%s', (_, into) => {
+    it.each([
+      ['5321234567', whole, true, sent],
+      ['05321234567', whole, true, sent],
+      ['905321234567', whole, true, sent],
+      ['+905321234567', whole, true, sent],
+      ['0532 123 45 67', whole, true, sent],
+      ['532 123 45 67', whole, true, sent],
+      ['+90 (532) 123-45-67', whole, true, sent],
+      ['90 532 123 45 67', whole, true, sent],
+      ['+90 0532 123 45 67', whole, true, sent],
+      ['0090 532 123 45 67', whole, true, sent],
+      ['00905321234567', whole, true, sent],
+      ['0090 0532 123 45 67', whole, true, sent],
+      ['02125550011', '(212) 555 00 11', true, '+902125550011'],
+      ['9001234567', '(900) 123 45 67', true, '+909001234567'],
+      ['0532123', '(532) 123', false, '+90532123'],
+      ['009053212345', '(532) 123 45', false, '+9053212345'],
+      // Only the sign and the country code so far.
+      ['0', '0', false, '+90'],
+      ['+', '+', false, '+90'],
+      ['+9', '+9', false, '+90'],
+      ['+90', '+90', false, '+90'],
+      ['+90 ', '+90', false, '+90'],
+      ['+90 0', '+900', false, '+90'],
+      ['00', '00', false, '+90'],
+      ['009', '009', false, '+90'],
+      ['0090', '0090', false, '+90'],
+      // The field takes national digits only: another country's sign is dropped.
+      ['+49 151', '(491) 51', false, '+9049151'],
+      ['0049 151', '(491) 51', false, '+9049151'],
+    ] as const)('%j', (input, shown, complete, cleaned) => {
+      expectNumber(into(input), shown, complete, cleaned);
+    });
   });
 
-  it('a missing stored number fills an empty field', () => {
-    expect(phoneFieldText(null)).toBe('');
+  it.each([
+    ['+905321234567', whole, true, sent],
+    ['905321234567', whole, true, sent],
+    ['05321234567', whole, true, sent],
+    ['5321234567', whole, true, sent],
+    ['00905321234567', whole, true, sent],
+    ['+9053212', '(532) 12', false, '+9053212'],
+    // A number saved with its trunk 0 and a digit lost.
+    ['+900532123456', '(532) 123 45 6', false, '+90532123456'],
+    ['', '', false, '+90'],
+    ['+90', '', false, '+90'],
+  ] as const)('stored %j', (stored, shown, complete, cleaned) => {
+    expectNumber(phoneFieldText(stored), shown, complete, cleaned);
+  });
+
+  it.each([null, '+4915112345678', '0049 151 12345678', '+4930123456'])(
+    'a stored %j fills an empty field',
+    (stored) => {
+      expect(phoneFieldText(stored)).toBe('');
+    },
+  );
+
+  it('the country-code sign shows until a national digit stands', () => {
+    expect(typeInto('', '+90 05')).toEqual(['+', '+9', '+90', '+90', '+900', '(5']);
+    expect(typeInto('', '00905')).toEqual(['0', '00', '009', '0090', '(5']);
+    expect(backspaces('0090', 4)).toEqual(['009', '00', '0', '']);
+    expect(backspaces('(5', 1)).toEqual(['']);
   });
 });
 
@@ -133,6 +170,7 @@ describe('shownPhone', () => {
     ['05551112233', '+905551112233'],
     ['++905551112233', '+905551112233'],
     ['+4915112345678', '+4915112345678'],
+    ['+4930123456', '+4930123456'],
     ['', '+'],
     [null, '+null'],
   ])('%j shows as %j', (stored, shown) => {

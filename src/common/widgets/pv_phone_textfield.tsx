@@ -17,7 +17,8 @@ function PhoneField(props: PvPhoneTextFormFieldWidgetProps & { infoText?: string
 
 /**
  * A phone field masked as "(###) ### ## ##": it takes the ten national digits and drops a
- * leading "0", "90" or "+90".
+ * leading "0", "90", "+90" or "0090"; a typed "+" or "00" shows until the digits after it
+ * decide.
  */
 export function PvPhoneTextFormFieldWidget(props: PvPhoneTextFormFieldWidgetProps) {
   return <PhoneField {...props} />;

@@ -183,7 +183,10 @@ export class AccountPageState<R extends AccountRecord> extends PageState {
     this.setState(() => this.fillControllers());
   }
 
-  /** Every field but the address starts with its stored value; the phone as its ten digits. */
+  /**
+   * Every field but the address starts with its stored value; the phone as its ten digits, or
+   * empty (its hint the stored number) when it has another country code.
+   */
   private fillControllers(): void {
     for (const field of this.role.fields) {
       if (field.key === 'address') continue;

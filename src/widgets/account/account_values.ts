@@ -14,7 +14,7 @@ export function isIncompletePhone(typed: string): boolean {
 
 /**
  * "+90" and the ten digits of the typed number or, for a blank field, of the stored one; a
- * stored number that has no ten digits (none, empty) is sent as it is.
+ * stored number that has no ten digits (none, empty) or another country code is sent as it is.
  */
 export function sentPhone(typed: string, stored: string | null): string | null {
   const value = sentValue(typed, stored);

@@ -107,6 +107,21 @@ describe('phone field', () => {
     expect(shown).toEqual(shownWhileDeleting);
   });
 
+  // The sign of the country code shows until the digits after it decide; typed key by key or
+  // pasted whole, the number fills the same field.
+  it.each([
+    ['+90 0532 123 45 67', ['+', '+9', '+90', '+90', '+900', '(5']],
+    ['0090 532 123 45 67', ['0', '00', '009', '0090', '0090', '(5']],
+  ])('%j typed key by key and pasted', async (text, firstShown) => {
+    const { controller, input } = renderPhone();
+    const shown = await pressKeys(input, text.split(''));
+    expect(shown.slice(0, firstShown.length)).toEqual(firstShown);
+    expect(input.props.value).toBe('(532) 123 45 67');
+    fireEvent.changeText(input, '');
+    fireEvent.changeText(input, text);
+    expect(controller.text).toBe('(532) 123 45 67');
+  });
+
   it('drops characters that are not digits and offers the phone keyboard', async () => {
     const { controller, input } = renderPhone();
     await pressKeys(input, ['5', 'x', ' ', '3', '-', '+', '2', '1']);

@@ -260,6 +260,20 @@ describe.each(roles)('$name account page', (role) => {
     expect(updateRole).not.toHaveBeenCalled();
   });
 
+  it('a number with another country code stays the hint and is sent back as stored', async () => {
+    const { updateRole } = await open(role, { sGSM: '+4915112345678' });
+    expect(screen.getByText('+4915112345678')).toBeOnTheScreen();
+    await edit();
+    expect(field('Telefon').props.value).toBe('');
+    expect(field('Telefon').props.placeholder).toBe('+4915112345678');
+    fireEvent.changeText(field('Ad'), 'Mehmet');
+    await saveWithYes();
+    expect(updateRole.mock.calls[0]![0]).toMatchObject({
+      sGSM: '+4915112345678',
+      sTel: '+4915112345678',
+    });
+  });
+
   it('a blank Telefon over an empty stored number sends the empty number', async () => {
     const { updateRole } = await open(role, { sGSM: '' });
     await edit();

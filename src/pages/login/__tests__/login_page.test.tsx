@@ -61,9 +61,12 @@ function codeField() {
 }
 
 describe('phone step', () => {
-  it('refuses a number with a digit missing, without asking or sending', async () => {
+  it.each([
+    ['a digit missing', '532123456'],
+    ['only its country code', '+90'],
+  ])('refuses a number with %s, without asking or sending', async (_, typed) => {
     await openLoginPage();
-    await type(PHONE_HINT, '532123456');
+    await type(PHONE_HINT, typed);
     await press('Giriş Yap');
     expect(screen.getByText('Lütfen Numaranızı Eksik Girmeyiniz...')).toBeTruthy();
     expect(stack()).toEqual(['LoginPage', 'PopupNotification']);
@@ -111,6 +114,9 @@ describe('phone step', () => {
   it.each([
     ['typed with the trunk 0', '05321234567', true],
     ['pasted with "+90"', '+90 532 123 45 67', false],
+    ['typed with "+90" and the trunk 0', '+90 0532 123 45 67', true],
+    ['typed with "0090"', '0090 532 123 45 67', true],
+    ['pasted with "0090"', '0090 532 123 45 67', false],
   ])('a number %s asks and sends its ten digits', async (_, phone, byKey) => {
     await openLoginPage();
     if (byKey) typeKeys(PHONE_HINT, phone);
