@@ -1,5 +1,6 @@
-// Every question the app asks, left by the system back: the back is its "Hayır". The question
-// goes, nothing is sent or stored, and the same tap asks it again.
+// Every question the app asks. The system back is its "Hayır": the question goes, nothing is
+// sent or stored, and the same tap asks it again. A tap beside it does nothing, so that the
+// second tap of a double tap leaves it open, and "Evet" then answers it as ever.
 import { readdirSync } from 'node:fs';
 import path from 'node:path';
 
@@ -8,6 +9,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { ApiCloseChatMsg } from '@/apis/close_chat_msg';
 import { ApiCourierGet } from '@/apis/courier_get';
 import { ApiCreateChat } from '@/apis/create_chat';
+import { ApiCreateShipAddr } from '@/apis/create_ship_addr';
 import { ApiCustomerGet } from '@/apis/customer_get';
 import { ApiShipAddr } from '@/apis/ship_addr';
 import { ApiUpdateShipment } from '@/apis/update_shipment';
@@ -35,6 +37,7 @@ import {
   answerShipApis,
   choose,
   dropdown,
+  fillAddressForm,
   pagesWith,
   pick,
   signedIn,
@@ -148,13 +151,14 @@ async function priceOrCreationPage(
   await settle();
 }
 
-async function addressPage() {
+async function addressPage(origin = '') {
   answerShipApis();
+  jest.spyOn(ApiCreateShipAddr.prototype, 'createShipAddr').mockResolvedValue(40);
   await new Customer({ id: 2 }).saveCustomerDataFromPrefs();
   await signedIn();
   await renderApp({
     initialPage: 'CustomerCreateShipAddrPage',
-    initialParams: { origin: '' },
+    initialParams: { origin },
     pages: pagesWith(['CustomerCreateShipAddrPage']),
   });
   await settle();
@@ -188,8 +192,13 @@ interface Row {
   /** The tap (or the back) that asks. */
   ask: () => Promise<void>;
   question: string;
-  /** What the next tap asks, when the question was the answer to another one. */
+  /**
+   * What asks next, when not the same tap: the question was the answer to another one, or
+   * followed a save.
+   */
   again?: { ask: () => Promise<void>; question: string };
+  /** Dialogs the ask left beneath the question, which stay once it has gone. */
+  beneath?: string[];
 }
 
 const rows: [string, Row][] = [
@@ -348,6 +357,35 @@ const rows: [string, Row][] = [
       question: 'Adresi Silmek İstiyor musunuz?',
     },
   ],
+  ...(
+    [
+      ['Calculation', 'Gönderi Hesaplama Ekranına Dönmek İster misiniz?'],
+      ['CreateShipment', 'Gönderi Oluşturma Ekranına Dönmek İster misiniz?'],
+    ] as const
+  ).map(([origin, question]): [string, Row] => {
+    const save = async () => {
+      await tap('Yeni Adres Ekle');
+      await fillAddressForm();
+      await tap('Adresi Kaydet');
+    };
+    return [
+      `address page (from ${origin}): a saved new address`,
+      {
+        open: () => addressPage(origin),
+        ask: save,
+        question,
+        beneath: ['PopupNotification'],
+        // "Adres Kayıt Edildi..." is tapped away first.
+        again: {
+          ask: async () => {
+            await tapBeside();
+            await save();
+          },
+          question,
+        },
+      },
+    ];
+  }),
   [
     'delivery page: back',
     {
@@ -453,23 +491,48 @@ const rows: [string, Row][] = [
   ],
 ];
 
-describe.each(rows)('%s', (_, { open, ask, question, again = { ask, question } }) => {
-  it('the system back answers "Hayır": the next tap asks again and nothing was sent', async () => {
+/** Where the page stands: its pages and dialogs, what went to the server, what is stored. */
+function snapshot(sent: () => number) {
+  return { stack: stack(), sent: sent(), stored: stored() };
+}
+
+/** A tap on the dimmed area beside the dialog on top. */
+async function tapBeside() {
+  fireEvent.press(screen.getAllByTestId('dialog-barrier').at(-1)!);
+  await settle();
+}
+
+describe.each(rows)('%s', (_, row) => {
+  const { open, ask, question, again = { ask, question }, beneath = [] } = row;
+
+  it('the system back answers "Hayır": nothing is sent or stored and it is asked again', async () => {
     const sent = watchServer();
     await open();
     const before = stack();
     await ask();
     expect(screen.getByText(question)).toBeOnTheScreen();
-    const sentBefore = sent();
-    const storedBefore = stored();
+    const asked = snapshot(sent);
 
     await pressBack();
     expect(screen.queryByText(question)).toBeNull();
-    expect(stack()).toEqual(before);
+    expect(snapshot(sent)).toEqual({ ...asked, stack: [...before, ...beneath] });
 
     await again.ask();
     expect(screen.getByText(again.question)).toBeOnTheScreen();
-    expect(sent()).toBe(sentBefore);
-    expect(stored()).toEqual(storedBefore);
+  });
+
+  it('a tap beside leaves it open and changes nothing; "Evet" then answers it', async () => {
+    const sent = watchServer();
+    await open();
+    await ask();
+    const asked = snapshot(sent);
+
+    await tapBeside();
+    expect(screen.getByText(question)).toBeOnTheScreen();
+    expect(snapshot(sent)).toEqual(asked);
+
+    await pressLabel('Evet');
+    expect(screen.queryByText(question)).toBeNull();
+    expect(snapshot(sent)).not.toEqual(asked);
   });
 });

@@ -33,7 +33,7 @@ export function DialogRoute({ route }: Props) {
         testID="dialog-barrier"
         accessible={false}
         style={[StyleSheet.absoluteFill, { backgroundColor: entry.barrierColor }]}
-        onPress={entry.negative ?? (entry.dismissible ? () => closeDialog(id) : undefined)}
+        onPress={entry.dismissible ? () => closeDialog(id) : undefined}
       />
       <View style={styles.centre} pointerEvents="box-none">
         {entry.render()}

@@ -22,8 +22,9 @@ export interface DialogEntry {
   /** A tap on the barrier closes it. */
   dismissible: boolean;
   /**
-   * A question's negative answer ("Hayır"): the system back and a tap on the barrier run it
-   * instead of closing the dialog, so that leaving a question is always answering it.
+   * A question's negative answer ("Hayır"): the system back runs it instead of closing the
+   * dialog, so that leaving a question is always answering it. A tap on the barrier does
+   * nothing: it is often the second tap of the one that asked.
    */
   negative?: () => void;
   barrierColor: string;

@@ -164,7 +164,7 @@ export class HalloryNotificationWidgets {
 
   /**
    * "Hayır" / "Evet"; the buttons run the actions and leave closing to them. The system back
-   * and a tap beside the dialog are its "Hayır".
+   * is its "Hayır"; a tap beside the dialog does nothing.
    */
   static showClosableNotification(
     text: string,

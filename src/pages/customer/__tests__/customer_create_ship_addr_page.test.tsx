@@ -25,6 +25,7 @@ import { drag } from '@/pages/courier/__tests__/support/courier_pages';
 import {
   answerShipApis,
   dropdown,
+  fillAddressForm,
   home,
   office,
   pagesWith,
@@ -377,23 +378,6 @@ describe('new address on the map', () => {
     expect(geocodingForTests.searched.at(-1)).toBe('İstanbul Kadıköy Fenerbahçe');
   });
 
-  async function fillForm(parts: Partial<Record<string, string>> = {}) {
-    const values: Record<string, string> = {
-      'Ad Soyad Giriniz': 'Deniz Kara',
-      'Adres Adı Giriniz (Ev,İş vb.)': 'Deniz Ev',
-      '0 (5XX) XXX XX XX': '5321234567',
-      'Cadde/Sokak Adı Giriniz': 'Bağdat Caddesi',
-      'No Giriniz': '250',
-      'Kat Giriniz': '2',
-      'Daire Giriniz': '4',
-      ...parts,
-    };
-    for (const [placeholder, text] of Object.entries(values)) {
-      fireEvent.changeText(screen.getByPlaceholderText(placeholder), text);
-    }
-    await settle();
-  }
-
   it.each([
     ['Ad Soyad Giriniz'],
     ['Adres Adı Giriniz (Ev,İş vb.)'],
@@ -404,7 +388,7 @@ describe('new address on the map', () => {
     ['Daire Giriniz'],
   ])('saving with "%s" empty asks to fill every box and sends nothing', async (empty) => {
     await openNewAddress();
-    await fillForm({ [empty]: '' });
+    await fillAddressForm({ [empty]: '' });
     await tap('Adresi Kaydet');
     expect(screen.getByText('Lütfen Tüm Kutuları Doldurunuz...')).toBeOnTheScreen();
     expect(create).not.toHaveBeenCalled();
@@ -412,7 +396,7 @@ describe('new address on the map', () => {
 
   it('an incomplete phone counts as empty', async () => {
     await openNewAddress();
-    await fillForm({ '0 (5XX) XXX XX XX': '532123456' });
+    await fillAddressForm({ '0 (5XX) XXX XX XX': '532123456' });
     await tap('Adresi Kaydet');
     expect(screen.getByText('Lütfen Tüm Kutuları Doldurunuz...')).toBeOnTheScreen();
     expect(create).not.toHaveBeenCalled();
@@ -424,7 +408,7 @@ describe('new address on the map', () => {
     ['pasted with "90"', '905321234567', false],
   ])('a phone %s fills ten digits and is saved with them', async (_, phone, byKey) => {
     await openNewAddress();
-    await fillForm({ '0 (5XX) XXX XX XX': byKey ? '' : phone });
+    await fillAddressForm({ '0 (5XX) XXX XX XX': byKey ? '' : phone });
     if (byKey) typeKeys('0 (5XX) XXX XX XX', phone);
     expect(value('0 (5XX) XXX XX XX')).toBe('(532) 123 45 67');
     await tap('Adresi Kaydet');
@@ -435,7 +419,7 @@ describe('new address on the map', () => {
   it('saving before any position was chosen asks for one and sends nothing', async () => {
     mapsForTests.deferCreation = true;
     await openNewAddress();
-    await fillForm();
+    await fillAddressForm();
     await tap('Adresi Kaydet');
     expect(screen.getByText('Lütfen haritada adres seçiniz...')).toBeOnTheScreen();
     expect(create).not.toHaveBeenCalled();
@@ -446,7 +430,7 @@ describe('new address on the map', () => {
     await openNewAddress('Calculation');
     act(() => mapsForTests.dragTo({ latitude: 40.9695, longitude: 29.0475 }));
     await settle();
-    await fillForm();
+    await fillAddressForm();
     await tap('Adresi Kaydet');
     const sent = create.mock.calls[0][0] as ShipAddr;
     expect(sent).toMatchObject({
@@ -484,7 +468,7 @@ describe('new address on the map', () => {
     ],
   ])('from "%s" offers its page', async (origin, question, page) => {
     await openNewAddress(origin);
-    await fillForm();
+    await fillAddressForm();
     await tap('Adresi Kaydet');
     await tap('Evet');
     expect(screen.queryByText(question)).toBeNull();
@@ -494,7 +478,7 @@ describe('new address on the map', () => {
 
   it('from the app bar returns to the menu and asks nothing; a failed save keeps the form', async () => {
     await openNewAddress('');
-    await fillForm();
+    await fillAddressForm();
     create.mockResolvedValueOnce(null);
     await tap('Adresi Kaydet');
     expect(
@@ -515,7 +499,7 @@ describe('new address on the map', () => {
     await openNewAddress();
     await search('Bağdat Caddesi 250');
     await pressBack();
-    await fillForm();
+    await fillAddressForm();
     create.mockResolvedValueOnce(null);
     await tap('Adresi Kaydet');
     log.stop();

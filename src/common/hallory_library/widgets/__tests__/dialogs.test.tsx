@@ -47,11 +47,11 @@ function question(yes: () => unknown = noop): DialogHandle {
   return handle;
 }
 
-// A tap outside closes the popups; on a question it is its "Hayır", which closes it here.
+// A tap outside closes the popups and no other dialog.
 const kinds: [string, () => DialogHandle, string, boolean][] = [
   ['PopupNotification', () => Notes.showPopupNotification('Kaydedildi'), 'Kaydedildi', true],
   ['WaitNotification', () => Notes.showWaitNotification('Bekleyiniz'), 'Bekleyiniz', false],
-  ['ClosableNotification', () => question(), 'Emin misiniz?', true],
+  ['ClosableNotification', () => question(), 'Emin misiniz?', false],
   [
     'ClosableNotificationOneOption',
     () => Notes.showClosableNotificationOneOption('Bilgi', noop),
@@ -87,24 +87,16 @@ describe.each(kinds)('%s', (kind, open, text, dismissible) => {
   });
 });
 
-describe('the system back and a tap beside a question are its "Hayır"', () => {
-  const leave: [string, () => Promise<void>][] = [
-    ['the system back', pressBack],
-    ['a tap beside it', tapBarrier],
-  ];
-
-  it.each(leave)(
-    '%s on a question whose no-action closes it takes nothing else away',
-    async (_, by) => {
-      await onPage();
-      await show(() => Notes.showPopupNotification('Kaydedildi'));
-      await show(() => question());
-      await by();
-      expect(stack()).toEqual(['CustomerMainPage', 'PopupNotification']);
-      await pressBack();
-      expect(stack()).toEqual(['CustomerMainPage']);
-    },
-  );
+describe('the system back is a question\'s "Hayır"', () => {
+  it('on a question whose no-action closes it takes nothing else away', async () => {
+    await onPage();
+    await show(() => Notes.showPopupNotification('Kaydedildi'));
+    await show(() => question());
+    await pressBack();
+    expect(stack()).toEqual(['CustomerMainPage', 'PopupNotification']);
+    await pressBack();
+    expect(stack()).toEqual(['CustomerMainPage']);
+  });
 
   it('runs once while the no-action runs, whether by back or by "Hayır"', async () => {
     let finish: () => void = noop;
@@ -137,11 +129,11 @@ describe('the system back and a tap beside a question are its "Hayır"', () => {
 
 describe('buttons', () => {
   it.each([
-    ['"Hayır"', 'no', () => tapText('Hayır')],
-    ['"Evet"', 'yes', () => tapText('Evet')],
-    ['the system back', 'no', pressBack],
-    ['a tap beside it', 'no', tapBarrier],
-  ])('%s runs the %s-action once and leaves the dialog open', async (_, which, by) => {
+    ['"Hayır"', ['no'], () => tapText('Hayır')],
+    ['"Evet"', ['yes'], () => tapText('Evet')],
+    ['the system back', ['no'], pressBack],
+    ['a tap beside it', [], tapBarrier],
+  ])('%s runs %j and leaves the dialog open', async (_, which, by) => {
     const ran: string[] = [];
     await onPage();
     await show(() =>
@@ -152,7 +144,7 @@ describe('buttons', () => {
       ),
     );
     await by();
-    expect(ran).toEqual([which]);
+    expect(ran).toEqual(which);
     expect(stack()).toEqual(['CustomerMainPage', 'ClosableNotification']);
   });
 

@@ -132,3 +132,21 @@ export async function tap(text: string): Promise<void> {
   fireEvent.press(screen.getByText(text));
   await settle();
 }
+
+/** Fills every box of the new-address form; `parts` changes some of them. */
+export async function fillAddressForm(parts: Partial<Record<string, string>> = {}): Promise<void> {
+  const values: Record<string, string> = {
+    'Ad Soyad Giriniz': 'Deniz Kara',
+    'Adres Adı Giriniz (Ev,İş vb.)': 'Deniz Ev',
+    '0 (5XX) XXX XX XX': '5321234567',
+    'Cadde/Sokak Adı Giriniz': 'Bağdat Caddesi',
+    'No Giriniz': '250',
+    'Kat Giriniz': '2',
+    'Daire Giriniz': '4',
+    ...parts,
+  };
+  for (const [placeholder, text] of Object.entries(values)) {
+    fireEvent.changeText(screen.getByPlaceholderText(placeholder), text);
+  }
+  await settle();
+}
