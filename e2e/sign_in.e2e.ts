@@ -1,28 +1,27 @@
 // The whole sign-in of a first start, as a person does it: splash, intro slides, a number
-// typed short and then in full, a wrong code and then the right one, the phone's accounts
-// and the customer main page.
+// typed short and then in full, a double tap that asks once, a wrong code and then the right
+// one, the phone's accounts and the customer main page.
 import { PHONE_CUSTOMER_AND_COURIER } from '../server/seed';
-import {
-  byText,
-  dismissPopup,
-  requestCode,
-  tapText,
-  typeInto,
-  waitForText,
-} from './support/actions';
+import { byText, dismissPopup, tapText, typeInto, waitForText } from './support/actions';
 import { FIXED_CODE, withApp } from './support/app';
 
 // The ten digits after "+90", as typed into the masked field, and what the field shows.
 const typedPhone = PHONE_CUSTOMER_AND_COURIER.slice(3);
 const shownPhone = '(555) 111 22 33';
+const sendCode = `${shownPhone}'nolu telefona aktivasyon kodu göndermek istiyor musunuz?`;
 // Both accounts of the phone carry the owner's name as user and as title.
 const owner = 'Ahmet Yılmaz';
 const codeHint = 'Gelen tek kullanımlık şifreyi Giriniz.';
 const long = { timeout: 15_000 };
 
 describe('sign-in on a fresh profile', () => {
-  it('goes from the splash through the intro, a short number and a wrong code to the customer main page', () =>
+  it('goes from the splash through the intro, a short number, a double tap and a wrong code to the customer main page', () =>
     withApp(async ({ page }) => {
+      const codeRequests: string[] = [];
+      page.on('request', (request) => {
+        if (new URL(request.url()).pathname === '/auths/logingsm') codeRequests.push(request.url());
+      });
+
       // The splash shows its logo; the first slide follows it.
       await page.locator('img[src*="splash_logo"]').first().waitFor({ state: 'attached' });
       await waitForText(page, 'Hızlı Gönderi, Hızlı Teslimat', long);
@@ -52,8 +51,16 @@ describe('sign-in on a fresh profile', () => {
       await tapText(page, 'Giriş Yap');
       await dismissPopup(page, 'Lütfen Numaranızı Eksik Girmeyiniz...');
 
-      await requestCode(page, typedPhone, shownPhone);
+      // A double tap asks once: its second tap lands beside the question, which stays open, and
+      // no code is asked for until "Evet".
+      await typeInto(page, '5XX XXX XX XX', typedPhone);
+      await byText(page, 'Giriş Yap').dblclick();
+      await waitForText(page, sendCode);
+      expect(await page.getByText(sendCode).filter({ visible: true }).count()).toBe(1);
+      expect(codeRequests).toEqual([]);
+      await tapText(page, 'Evet');
       await waitForText(page, 'Mevcut Üye', long);
+      expect(codeRequests).toHaveLength(1);
       await waitForText(
         page,
         `${PHONE_CUSTOMER_AND_COURIER} no'lu telefona gönderilen tek kullanımlık şifreyi aşağıya Giriniz.`,
