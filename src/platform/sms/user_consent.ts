@@ -17,8 +17,12 @@ export interface ConsentEvent {
 /** The native side: waits for one message of the sender, shown to the person for consent. */
 export interface ConsentModule {
   start(sender: string): void;
-  /** Starts the kept consent prompt; does nothing when none is kept. */
-  showPrompt(): void;
+  /**
+   * Starts the kept consent prompt: true once it has started (or when none is kept), false
+   * while Android has no screen to start it from (it stays kept); rejects when starting it
+   * failed, and the prompt is then let go.
+   */
+  showPrompt(): Promise<boolean>;
   stop(): void;
   addListener(event: 'onSmsConsent', listener: (event: ConsentEvent) => void): { remove(): void };
 }
@@ -49,13 +53,23 @@ export function userConsentBackend(
     }
   };
 
+  // The prompt stays kept until it has started, for the next return to the app; one that
+  // could not be started is let go and listening starts again.
   const showPrompt = () => {
-    promptKept = false;
-    try {
-      native?.showPrompt();
-    } catch {
-      logLine('SMS consent prompt not shown');
-    }
+    const module = native;
+    if (!module) return;
+    Promise.resolve()
+      .then(() => module.showPrompt())
+      .then(
+        (started) => {
+          if (started) promptKept = false;
+        },
+        () => {
+          promptKept = false;
+          logLine('SMS consent prompt not shown');
+          if (listeners.size > 0) start();
+        },
+      );
   };
 
   const onEvent = (event: ConsentEvent) => {
@@ -64,8 +78,8 @@ export function userConsentBackend(
       return;
     }
     if (event.status === 'prompt') {
+      promptKept = true;
       if (AppState.currentState === 'active') showPrompt();
-      else promptKept = true;
       return;
     }
     if (event.status === 'received' && event.sender !== undefined && event.body !== undefined) {

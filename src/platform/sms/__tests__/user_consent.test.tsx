@@ -28,6 +28,8 @@ class NativeConsentDouble implements ConsentModule {
   stops = 0;
   /** Prompts started on the screen. */
   prompts = 0;
+  /** Whether Android has a screen to start a prompt from, and whether starting it throws. */
+  screen: 'present' | 'none' | 'fails' = 'present';
   private listener: ((event: ConsentEvent) => void) | null = null;
   private waiting = false;
   private kept = false;
@@ -39,11 +41,15 @@ class NativeConsentDouble implements ConsentModule {
     this.kept = false;
     this.shown = false;
   }
-  showPrompt() {
-    if (!this.kept) return;
+  async showPrompt() {
+    if (!this.kept) return true;
+    if (this.screen === 'none') return false;
     this.kept = false;
+    // What the platform's error carries is not ours to choose.
+    if (this.screen === 'fails') throw new Error('No activity for Intent { 4829 giriş kodunuz }');
     this.shown = true;
     this.prompts += 1;
+    return true;
   }
   stop() {
     this.stops += 1;
@@ -188,6 +194,36 @@ describe('SMS through the consent prompt', () => {
     await appState.set('active');
     expect(native.prompts).toBe(1);
     expect(native.starts).toHaveLength(2);
+  });
+
+  it('a prompt with no screen to start from stays kept; the next return starts it', async () => {
+    await typedOnCodeStep();
+    native.screen = 'none';
+    await native.arrive();
+    await appState.set('background');
+    await appState.set('active');
+    expect(native.prompts).toBe(0);
+    native.screen = 'present';
+    await appState.set('background');
+    await appState.set('active');
+    expect(native.prompts).toBe(1);
+    await native.answer(consented('4829 Pervola giriş kodunuz'));
+    expect(codeField().props.value).toBe('4829');
+  });
+
+  it('a prompt that fails to start is logged bare and listening starts again', async () => {
+    const log = captureLog();
+    await typedOnCodeStep();
+    native.screen = 'fails';
+    await native.arrive();
+    log.stop();
+    expect(log.lines).toContain('SMS consent prompt not shown');
+    expect(log.lines.join('\n')).not.toMatch(/4829|giriş kodunuz|5321234567|532\) 123/);
+    expect(native.starts).toHaveLength(2);
+    expect(codeField().props.value).toBe('1111');
+    native.screen = 'present';
+    await native.deliver(consented('5173'));
+    expect(codeField().props.value).toBe('5173');
   });
 
   it('a prompt kept in the background is not started once the page has gone', async () => {

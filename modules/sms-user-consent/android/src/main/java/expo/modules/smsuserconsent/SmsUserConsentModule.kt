@@ -9,19 +9,23 @@ import android.os.Build
 import com.google.android.gms.auth.api.phone.SmsRetriever
 import com.google.android.gms.common.api.CommonStatusCodes
 import com.google.android.gms.common.api.Status
+import expo.modules.kotlin.Promise
 import expo.modules.kotlin.modules.Module
 import expo.modules.kotlin.modules.ModuleDefinition
 
 private const val EVENT = "onSmsConsent"
 private const val CONSENT_REQUEST = 4721
 private const val PLAY_SERVICES = "com.google.android.gms"
+private const val PROMPT_NOT_STARTED = "ERR_CONSENT_PROMPT"
 
 // SMS User Consent API: Play services hands over one message of the given sender, and only
 // after the person has allowed it in the system's prompt; no SMS permission is involved.
 // Neither a sender nor a body is ever written to the log.
 // When a message arrives its prompt is kept and reported ("prompt"); JavaScript starts it with
 // showPrompt once the app is in the foreground, since Android 10 and later start no activity
-// of an app in the background.
+// of an app in the background. showPrompt resolves true once the prompt has started (or when
+// none is kept) and false while there is no activity to start it from, the prompt staying kept;
+// it rejects when starting failed, and the prompt is then let go.
 class SmsUserConsentModule : Module() {
   private var receiver: BroadcastReceiver? = null
   private var sender = ""
@@ -37,8 +41,8 @@ class SmsUserConsentModule : Module() {
       listen(senderNumber)
     }
 
-    Function("showPrompt") {
-      showPrompt()
+    AsyncFunction("showPrompt") { promise: Promise ->
+      showPrompt(promise)
     }
 
     Function("stop") {
@@ -110,12 +114,25 @@ class SmsUserConsentModule : Module() {
     report("prompt")
   }
 
-  private fun showPrompt() {
-    val activity = appContext.currentActivity ?: return
+  private fun showPrompt(promise: Promise) {
+    val activity = appContext.currentActivity
+    if (activity == null) {
+      promise.resolve(false)
+      return
+    }
     activity.runOnUiThread {
-      val prompt = keptPrompt ?: return@runOnUiThread
+      val prompt = keptPrompt
+      if (prompt == null) {
+        promise.resolve(true)
+        return@runOnUiThread
+      }
       keptPrompt = null
-      activity.startActivityForResult(prompt, CONSENT_REQUEST)
+      try {
+        activity.startActivityForResult(prompt, CONSENT_REQUEST)
+        promise.resolve(true)
+      } catch (e: Exception) {
+        promise.reject(PROMPT_NOT_STARTED, "The consent prompt could not be started", e)
+      }
     }
   }
 
