@@ -1,11 +1,12 @@
-// One dispatch for the system back. What lies on top takes the press first: a dialog, then an
-// open drawer, then the page; within a layer the handler registered last. The order in which
-// handlers registered across layers never decides.
+// One dispatch for the system back. What lies on top takes the press first: an open menu
+// (drawn over every route, dialogs too), then a dialog, then an open drawer, then the page;
+// within a layer the handler registered last. The order in which handlers registered across
+// layers never decides.
 import { navigationRef } from '@/navigation/navigation_ref';
 
-export type BackLayer = 'page' | 'drawer' | 'dialog';
+export type BackLayer = 'page' | 'drawer' | 'dialog' | 'menu';
 
-const rank: Record<BackLayer, number> = { page: 0, drawer: 1, dialog: 2 };
+const rank: Record<BackLayer, number> = { page: 0, drawer: 1, dialog: 2, menu: 3 };
 
 /** Returns true when it has dealt with the press. */
 export type BackHandlerFn = () => boolean;

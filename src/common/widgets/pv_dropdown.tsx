@@ -13,6 +13,7 @@ import {
 import { colorWithOpacity, PvColors } from '@/common/design/pv_color_scheme';
 import { PvStylesScheme } from '@/common/design/pv_styles_scheme';
 import { fieldStyles, PvFieldBox, PvFieldTitle } from '@/common/widgets/pv_field_box';
+import { useMenuBack } from '@/navigation/use_menu_back';
 
 export interface PvPrimaryDropdownProps {
   showTitle: boolean;
@@ -30,10 +31,12 @@ export interface PvPrimaryDropdownProps {
 export function PvPrimaryDropdown(props: PvPrimaryDropdownProps) {
   const w = useWindowDimensions().width;
   const [open, setOpen] = useState(false);
+  const close = () => setOpen(false);
+  useMenuBack(open, close);
   const shown = props.value ?? null;
 
   const choose = (item: string) => {
-    setOpen(false);
+    close();
     props.onChanged(item);
   };
 
@@ -61,8 +64,8 @@ export function PvPrimaryDropdown(props: PvPrimaryDropdownProps) {
           <MaterialIcons name="arrow-drop-down" size={24} color={PvColors.primary} />
         </Pressable>
       </PvFieldBox>
-      <Modal transparent visible={open} animationType="none" onRequestClose={() => setOpen(false)}>
-        <Pressable style={styles.barrier} onPress={() => setOpen(false)}>
+      <Modal transparent visible={open} animationType="none" onRequestClose={close}>
+        <Pressable style={styles.barrier} onPress={close}>
           <View style={styles.menu}>
             <FlatList
               data={props.items}

@@ -23,4 +23,6 @@ export const backend: SystemBackBackend = {
     window.addEventListener('popstate', onPopState);
     return () => window.removeEventListener('popstate', onPopState);
   },
+  // The browser's Back is a change of the tab's history, which a Modal never hears.
+  modalTakesBack: false,
 };

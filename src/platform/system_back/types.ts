@@ -5,4 +5,9 @@ export interface SystemBackBackend {
    * returns false when the app leaves the press to the system (Android then closes the app).
    */
   listen(onBack: () => boolean): () => void;
+  /**
+   * True where a shown `Modal` receives the back press itself, through its `onRequestClose`,
+   * and the press never reaches `listen`'s callback while it is shown.
+   */
+  readonly modalTakesBack: boolean;
 }

@@ -4,6 +4,7 @@ import { useRef, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { PvColors } from '@/common/design/pv_color_scheme';
+import { useMenuBack } from '@/navigation/use_menu_back';
 import { barColors } from '@/widgets/app_bar/bar_parts';
 
 export interface Availability {
@@ -41,6 +42,8 @@ export function AvailabilityMenu({
   const face = useRef<View>(null);
   // Where the menu opens: over the face, as measured when it is tapped.
   const [anchor, setAnchor] = useState<{ x: number; y: number } | null>(null);
+  const closeMenu = () => setAnchor(null);
+  useMenuBack(anchor !== null, closeMenu);
 
   const openMenu = () => {
     setAnchor({ x: 0, y: 0 });
@@ -71,17 +74,12 @@ export function AvailabilityMenu({
         <View style={styles.gap8} />
         <MaterialIcons name="keyboard-arrow-down" size={24} color={PvColors.white} />
       </Pressable>
-      <Modal
-        transparent
-        animationType="none"
-        visible={anchor !== null}
-        onRequestClose={() => setAnchor(null)}
-      >
+      <Modal transparent animationType="none" visible={anchor !== null} onRequestClose={closeMenu}>
         <Pressable
           testID="menu-barrier"
           accessible={false}
           style={StyleSheet.absoluteFill}
-          onPress={() => setAnchor(null)}
+          onPress={closeMenu}
         />
         <View style={[styles.menu, { left: anchor?.x ?? 0, top: anchor?.y ?? 0 }]}>
           {availabilities.map((choice) => (
