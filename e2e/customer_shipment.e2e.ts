@@ -2,7 +2,14 @@ import type { Page } from 'playwright-core';
 
 import { PHONE_CUSTOMER_ONLY, SEED } from '../server/seed';
 import { haversineKm } from '../server/store';
-import { field, screenshot, tapText, typeInto, waitForText } from './support/actions';
+import {
+  field,
+  screenshot,
+  tapText,
+  typeInto,
+  waitForText,
+  waitUntilQuiet,
+} from './support/actions';
 import { withApp } from './support/app';
 import { signIn } from './support/sign_in';
 
@@ -10,15 +17,6 @@ const long = { timeout: 15_000 };
 
 /** A price as the pages write it: 150 is "150.0 ₺", 151.25 is "151.25 ₺". */
 const shownPrice = (n: number) => `${Number.isInteger(n) ? n.toFixed(1) : String(n)} ₺`;
-
-/** Waits until no full-screen wait and no wait dialog lies over the page. */
-async function waitUntilQuiet(page: Page): Promise<void> {
-  await page.getByText('Yükleniyor...').first().waitFor({ state: 'hidden', timeout: 15_000 });
-  await page
-    .getByText(/Lütfen Bekleyiniz|Lütfen bekleyiniz/)
-    .first()
-    .waitFor({ state: 'hidden', timeout: 15_000 });
-}
 
 async function waitForValue(page: Page, name: string, value: string): Promise<void> {
   const input = field(page, name);

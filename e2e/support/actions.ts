@@ -45,6 +45,15 @@ export async function waitForText(page: Page, text: string, match: Match = {}): 
   await byText(page, text, match).waitFor({ state: 'visible', timeout: match.timeout });
 }
 
+/** Waits until no full-screen wait and no wait dialog lies over the page. */
+export async function waitUntilQuiet(page: Page): Promise<void> {
+  await page.getByText('Yükleniyor...').first().waitFor({ state: 'hidden', timeout: 15_000 });
+  await page
+    .getByText(/Lütfen Bekleyiniz|Lütfen bekleyiniz/)
+    .first()
+    .waitFor({ state: 'hidden', timeout: 15_000 });
+}
+
 /**
  * Reads the popup showing `text`, then taps its barrier outside the card, as a person
  * closes a popup, and waits until the text is gone.
