@@ -6,6 +6,7 @@ import { Shipment } from '@/data/shipment_data';
 import { pageTable } from '@/navigation/pages';
 import { linkingForTests, resetLinkingForTests } from '@/platform/linking/impl.double';
 import { captureLog } from '@/platform/logger';
+import { appStateChangesTo, watchAppState } from '@/test_support/app_state';
 import { advance, pressBack, renderApp, settle, stack } from '@/test_support/render_app';
 import { typeKeys } from '@/test_support/type_keys';
 import { answerCalls, courierPages, drag } from '@/pages/courier/__tests__/support/courier_pages';
@@ -68,6 +69,21 @@ describe('code panel', () => {
     expect(deliver).toHaveBeenCalledWith('tok-courier', 'g-9');
     await dismiss('Kod alıcıya gönderildi.');
     expect(screen.getByText('Kod Gönder')).toBeOnTheScreen();
+  });
+
+  // Timers stand still while the app is in the background: the clock moves on alone.
+  it('counts the lock by the clock, read again when the app is active and at each tick', async () => {
+    watchAppState();
+    const deliver = jest.spyOn(api, 'updateShipDeliver').mockResolvedValue(2);
+    await openDelivery();
+    expect(screen.getByText('Kod Gönderildi (60 sn)')).toBeOnTheScreen();
+    jest.setSystemTime(Date.now() + 30_000);
+    await appStateChangesTo('active');
+    expect(screen.getByText('Kod Gönderildi (30 sn)')).toBeOnTheScreen();
+    jest.setSystemTime(Date.now() + 60_000);
+    await advance(1000);
+    await tap('Kod Gönder');
+    expect(deliver).toHaveBeenCalledWith('tok-courier', 'g-9');
   });
 
   it('asks for an empty code, refuses a wrong one and delivers with the right one', async () => {

@@ -18,6 +18,7 @@ import { captureLog } from '@/platform/logger';
 import { locationForTests, positionAt } from '@/platform/location/impl.double';
 import { mapsForTests } from '@/platform/maps/impl.double';
 import { CourierPagesEnum } from '@/router';
+import { appStateChangesTo, appStateListenerCount, watchAppState } from '@/test_support/app_state';
 import { advance, pressBack, renderApp, settle, stack } from '@/test_support/render_app';
 import {
   answerCalls,
@@ -320,6 +321,65 @@ describe('the cancel window', () => {
     expect(remove).toHaveBeenCalledTimes(sent);
     expect(stack()).toEqual(expected);
     if (sent === 0) expect(buttonsShown()).toEqual(['Geldim']);
+  });
+});
+
+describe('the cancel window by the clock', () => {
+  beforeEach(watchAppState);
+
+  async function accepted() {
+    jest.spyOn(api, 'updateShipAccept').mockResolvedValue(true);
+    await openTracking(shipment(1));
+    fireEvent.press(screen.getByText('Gönderiyi Kabul Et'));
+    await yes('Gönderiyi Kabul Etmek İstediğinizden Emin misiniz?');
+    expect(buttonsShown()).toEqual(['Geldim', 'İptal Et (10 sn)']);
+  }
+
+  // Timers stand still while the app is in the background: the clock moves on alone.
+  it.each([
+    [60_000, 'one tick', () => advance(1000), ['Geldim']],
+    [60_000, 'the app active again', () => appStateChangesTo('active'), ['Geldim']],
+    [
+      6_500,
+      'the app active again',
+      () => appStateChangesTo('active'),
+      ['Geldim', 'İptal Et (4 sn)'],
+    ],
+    [
+      6_500,
+      'the app going to the background',
+      () => appStateChangesTo('background'),
+      ['Geldim', 'İptal Et (10 sn)'],
+    ],
+  ])('the clock %p ms on, then %s', async (later, _, resume, expected) => {
+    await accepted();
+    jest.setSystemTime(Date.now() + later);
+    await resume();
+    expect(buttonsShown()).toEqual(expected);
+  });
+
+  it.each([
+    ['the window is over', () => advance(10_000)],
+    ['back', () => pressBack()],
+  ])('stops listening for the foreground once %s', async (_, end) => {
+    await accepted();
+    expect(appStateListenerCount()).toBe(1);
+    await end();
+    expect(appStateListenerCount()).toBe(0);
+  });
+
+  it('"Evet" a minute later by the clock sends nothing, with no tick between', async () => {
+    const remove = jest.spyOn(api, 'updateShipRemove').mockResolvedValue(true);
+    await accepted();
+    fireEvent.press(screen.getByText('İptal Et (10 sn)'));
+    await settle();
+    jest.setSystemTime(Date.now() + 60_000);
+    await yes(
+      'Eğer İptal Ederseniz, Bu Gönderiyi Tekrar Alamayacaksınız. Gönderiyi İptal Etmek İstediğinizden Emin misiniz?',
+    );
+    expect(remove).not.toHaveBeenCalled();
+    expect(stack()).toEqual(['CourierShipmentTrackingPage']);
+    expect(buttonsShown()).toEqual(['Geldim']);
   });
 });
 

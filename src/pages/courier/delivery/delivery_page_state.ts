@@ -4,6 +4,7 @@ import { createRef } from 'react';
 import type { TextInput } from 'react-native';
 
 import { ApiUpdateShipment } from '@/apis/update_shipment';
+import { DeadlineCountdown } from '@/common/deadline_countdown';
 import { TextController } from '@/common/hallory_library/text_controller';
 import { HalloryNotificationWidgets as Notes } from '@/common/hallory_library/widgets/hl_notification_widget';
 import { PageState } from '@/common/hooks/use_page_state';
@@ -43,7 +44,13 @@ export class DeliveryPageState extends PageState {
   readonly receiverLastNameFocus = createRef<TextInput>();
   readonly receiverTitleFocus = createRef<TextInput>();
 
-  private timer: ReturnType<typeof setInterval> | null = null;
+  /** The button counts 60 … 0 by the clock and unlocks a second after showing 0. */
+  private readonly lock = new DeadlineCountdown((left) =>
+    this.setState(() => {
+      this.secondsLeft = Math.max(0, left - 1);
+      if (left === 0) this.locked = false;
+    }),
+  );
   private toMainPage: ReturnType<typeof setTimeout> | null = null;
 
   constructor(readonly shipment: Shipment) {
@@ -70,24 +77,13 @@ export class DeliveryPageState extends PageState {
   private startTimer(): void {
     if (this.locked) return;
     this.setState(() => (this.locked = true));
-    this.timer = setInterval(() => {
-      if (this.secondsLeft > 0) this.setState(() => (this.secondsLeft -= 1));
-      else {
-        this.stopTimer();
-        this.setState(() => (this.locked = false));
-      }
-    }, 1000);
-  }
-
-  private stopTimer(): void {
-    if (this.timer !== null) clearInterval(this.timer);
-    this.timer = null;
+    this.lock.start(resendLockSeconds + 1);
   }
 
   showPanel(panel: DeliveryPanel): void {
     this.setState(() => {
       this.panel = panel;
-      // The other number may be sent to at once; the timer counts on without locking.
+      // The other number may be sent to at once; the lock counts on without locking.
       if (panel === 'otherNumber') this.locked = false;
     });
   }
@@ -202,7 +198,7 @@ export class DeliveryPageState extends PageState {
   }
 
   dispose(): void {
-    this.stopTimer();
+    this.lock.stop();
     if (this.toMainPage !== null) clearTimeout(this.toMainPage);
     for (const c of [
       this.code,

@@ -6,6 +6,7 @@ import {
   type DialogHandle,
 } from '@/common/hallory_library/widgets/hl_notification_widget';
 import { HalloryShowDialog } from '@/common/hallory_library/widgets/hl_show_dialog';
+import { DeadlineCountdown } from '@/common/deadline_countdown';
 import { technicalErrorText } from '@/common/messages';
 import { PageState } from '@/common/hooks/use_page_state';
 import { startUnawaited } from '@/data/record_holder';
@@ -37,10 +38,13 @@ function failed(): void {
 export class TrackingPageState extends PageState {
   token = '';
   flags: HandOverFlags = noFlags;
+  /** Seconds left to cancel the acceptance, as last read from the clock. */
   countdown = 0;
   readonly map: TrackingMapState;
   side: TrackingSideWork;
-  private timer: ReturnType<typeof setInterval> | null = null;
+  private readonly cancelWindow = new DeadlineCountdown((left) =>
+    this.setState(() => (this.countdown = left)),
+  );
   private released = false;
   private question: DialogHandle | null = null;
 
@@ -82,17 +86,9 @@ export class TrackingPageState extends PageState {
     });
   }
 
-  private stopTimer(): void {
-    if (this.timer !== null) clearInterval(this.timer);
-    this.timer = null;
-  }
-
+  /** The cancel window ends ten seconds after the acceptance by the clock. */
   startTimer(): void {
-    this.stopTimer();
-    this.timer = setInterval(() => {
-      if (this.countdown > 0) this.setState(() => (this.countdown -= 1));
-      else this.stopTimer();
-    }, 1000);
+    this.cancelWindow.start(cancelWindowSeconds);
   }
 
   /**
@@ -119,10 +115,7 @@ export class TrackingPageState extends PageState {
     // An answer after the page has gone starts no countdown.
     if (this.released) return;
     if (!ok) return failed();
-    this.setState(() => {
-      this.flags = { ...this.flags, accepted: true };
-      this.countdown = cancelWindowSeconds;
-    });
+    this.setFlag('accepted');
     this.startTimer();
     close();
   };
@@ -145,7 +138,7 @@ export class TrackingPageState extends PageState {
 
   /** An answer after the cancel window has closed sends nothing and only closes the question. */
   updateShipRemove = async (close: () => void): Promise<void> => {
-    if (this.countdown < 1) return close();
+    if (this.cancelWindow.read() < 1) return close();
     const ok = await this.api().updateShipRemove(this.token, this.sGuid);
     if (this.released) return;
     if (!ok) return failed();
@@ -188,7 +181,7 @@ export class TrackingPageState extends PageState {
   release(): void {
     if (this.released) return;
     this.released = true;
-    this.stopTimer();
+    this.cancelWindow.stop();
     this.side.release();
   }
 
