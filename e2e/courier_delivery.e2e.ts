@@ -1,5 +1,6 @@
 // A courier takes a shipment from the pool through its hand-over steps to its delivery: once
 // with the recipient's code (a wrong one first), once without a code, naming the receiver.
+// And a cancel window that the clock closes while the page's timers stand still.
 import type { Page } from 'playwright-core';
 
 import { PHONE_COURIER_ONLY, SEED } from '../server/seed';
@@ -68,12 +69,17 @@ async function confirm(page: Page, question: string): Promise<void> {
   await byText(page, question).waitFor({ state: 'hidden' });
 }
 
-/** From the pool's n-th card (from 0) to a picked-up shipment on its tracking page. */
-async function throughHandOver(page: Page, card: number, code: string): Promise<void> {
+/** Opens the pool's n-th card (from 0) and accepts its shipment. */
+async function acceptFromPool(page: Page, card: number, code: string): Promise<void> {
   await page.getByText('Gönderici Ünvan:', { exact: false }).nth(card).click();
   await waitForText(page, `#${code}`, long);
   await tapText(page, 'Gönderiyi Kabul Et');
   await confirm(page, 'Gönderiyi Kabul Etmek İstediğinizden Emin misiniz?');
+}
+
+/** From the pool's n-th card (from 0) to a picked-up shipment on its tracking page. */
+async function throughHandOver(page: Page, card: number, code: string): Promise<void> {
+  await acceptFromPool(page, card, code);
   // The cancel window counts down a second at a time while arrival is reported inside it.
   await waitForText(page, 'İptal Et (8 sn)', long);
   await tapText(page, 'Geldim');
@@ -159,4 +165,36 @@ describe('courier delivery road', () => {
       });
       expect(standIn.store.positionReports.length).toBeGreaterThan(0);
     }));
+
+  it('a minute on the clock closes the cancel window: its button goes and "Evet" cancels nothing', () =>
+    withApp(
+      async (app) => {
+        const { page, standIn } = app;
+        const { sGuid, id } = SEED.poolWithCode;
+        const question =
+          'Eğer İptal Ederseniz, Bu Gönderiyi Tekrar Alamayacaksınız. Gönderiyi İptal Etmek İstediğinizden Emin misiniz?';
+        const cancelButton = page.getByText(/^İptal Et \(\d+ sn\)$/);
+        await signedInCourier(app);
+        await openPool(page);
+        await acceptFromPool(page, 0, String(id));
+        await cancelButton.click();
+        await waitForText(page, question);
+        // The page's timers stand still while its wall clock jumps a minute; then one tick.
+        const now = await page.evaluate(() => Date.now());
+        await page.clock.pauseAt(now + 100);
+        await page.clock.setSystemTime(now + 60_100);
+        await page.clock.runFor(1000);
+        await cancelButton.waitFor({ state: 'hidden' });
+        await page.clock.resume();
+        await tapText(page, 'Evet');
+        await byText(page, question).waitFor({ state: 'hidden' });
+        await waitForText(page, 'Geldim');
+        expect(standIn.store.shipmentByGuid(sGuid)).toMatchObject({
+          iCourierID: SEED.courierOnly.id,
+          dAccept: expect.any(String),
+        });
+      },
+      undefined,
+      (page) => page.clock.install(),
+    ));
 });

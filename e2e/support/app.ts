@@ -25,9 +25,11 @@ export type App = {
 };
 
 export type Window = { width: number; height: number };
+/** Runs on the page before the app loads (e.g. `page.clock.install()`). */
+export type BeforeLoad = (page: Page) => Promise<void>;
 
 /** The exported web build, served by its own stand-in back end, in a phone-sized page. */
-export async function openApp(window?: Window): Promise<App> {
+export async function openApp(window?: Window, beforeLoad?: BeforeLoad): Promise<App> {
   if (!existsSync(path.join(DIST, 'index.html'))) {
     throw new Error('dist/index.html is missing: export the web build (node scripts/e2e.js)');
   }
@@ -54,10 +56,13 @@ export async function openApp(window?: Window): Promise<App> {
     const where = message.location().url;
     consoleLines.push(`${message.type()}: ${message.text()}${where ? ` (${where})` : ''}`);
   });
-  await page.goto(standIn.url).catch(async (e: unknown) => {
+  try {
+    await beforeLoad?.(page);
+    await page.goto(standIn.url);
+  } catch (e) {
     await close();
     throw e;
-  });
+  }
   return { page, standIn, pageErrors, consoleLines, close };
 }
 
@@ -76,9 +81,13 @@ async function saveFailure(app: App, name: string): Promise<void> {
  * given. Fails on any uncaught page error; on failure leaves a screenshot and the console
  * lines in e2e/artifacts/ under the test's name.
  */
-export async function withApp(road: (app: App) => Promise<void>, window?: Window): Promise<void> {
+export async function withApp(
+  road: (app: App) => Promise<void>,
+  window?: Window,
+  beforeLoad?: BeforeLoad,
+): Promise<void> {
   const name = expect.getState().currentTestName ?? 'road';
-  const app = await openApp(window);
+  const app = await openApp(window, beforeLoad);
   try {
     await road(app);
     expect(app.pageErrors.map((e) => e.message)).toEqual([]);
