@@ -1,12 +1,12 @@
 // The tracking page's hand-over steps: the load sequence, the step actions with their
 // 10-second cancel window, the delivery start and the back action.
 import { ApiUpdateShipment } from '@/apis/update_shipment';
+import { DeadlineCountdown } from '@/common/deadline_countdown';
 import {
   HalloryNotificationWidgets as Notes,
   type DialogHandle,
 } from '@/common/hallory_library/widgets/hl_notification_widget';
 import { HalloryShowDialog } from '@/common/hallory_library/widgets/hl_show_dialog';
-import { DeadlineCountdown } from '@/common/deadline_countdown';
 import { technicalErrorText } from '@/common/messages';
 import { PageState } from '@/common/hooks/use_page_state';
 import { startUnawaited } from '@/data/record_holder';
