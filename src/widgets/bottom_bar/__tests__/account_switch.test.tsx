@@ -7,7 +7,7 @@ import { ApiUpdateToken } from '@/apis/update_token';
 import { ApiUserAccounts } from '@/apis/user_accounts';
 import { ApiUserGet } from '@/apis/user_get';
 import { Courier } from '@/data/courier_data';
-import { Customer } from '@/data/customer_data';
+import { Customer, PvCustomerDataProvider } from '@/data/customer_data';
 import { PvUserAuth } from '@/data/tokens_data';
 import { UserAccounts } from '@/data/user_accounts_data';
 import { deferred } from '@/pages/login/__tests__/support/login_fixture';
@@ -177,7 +177,7 @@ describe('a failed switch', () => {
   });
 });
 
-describe('a switch whose answer comes after the person has gone', () => {
+describe('a switch whose answer comes after a sign-out', () => {
   // Which call of the switch is still under way when the person signs out.
   const underWay: [string, () => (answer: unknown) => void][] = [
     [
@@ -208,36 +208,76 @@ describe('a switch whose answer comes after the person has gone', () => {
     ],
   ];
 
+  /** No session and no courier record: the late answer stored nothing. */
+  async function expectSignedOut() {
+    expect(secureStoredForTests.has('user_token')).toBe(false);
+    expect(stored()).toEqual({ guid: null, userType: null });
+    expect((await Courier.loadCourierDataFromPrefs()).sGuid).toBeNull();
+  }
+
+  /** On the customer bar: "Evet" for the courier account, then back thrice. */
+  async function switchThenLeaveDialogs() {
+    await new PvUserAuth().saveUserType(1);
+    await renderBarPage('customer', 'CustomerMainPage', { beside: <CustomerDrawer /> });
+    await longPressTab('Hesabım');
+    fireEvent.press(screen.getByRole('button', { name: /Ayşe Kurye/ }));
+    await settle();
+    fireEvent.press(screen.getByText('Evet'));
+    await settle();
+    expect(screen.getByText(waitText)).toBeOnTheScreen();
+
+    // The wait dialog, the question and the accounts list go with the back.
+    await pressBack();
+    await pressBack();
+    await pressBack();
+    expect(stack()).toEqual(['CustomerMainPage']);
+  }
+
+  async function signOutFromDrawer() {
+    fireEvent.press(screen.getByText('Çıkış Yap'));
+    await settle();
+    fireEvent.press(screen.getByText('Evet'));
+    await settle();
+  }
+
   it.each(underWay)(
     'with %s under way: "Evet", back thrice, drawer sign-out; the late answer stores, shows and opens nothing',
     async (_, hold) => {
       const answer = hold();
-      await new PvUserAuth().saveUserType(1);
-      await renderBarPage('customer', 'CustomerMainPage', { beside: <CustomerDrawer /> });
-      await longPressTab('Hesabım');
-      fireEvent.press(screen.getByRole('button', { name: /Ayşe Kurye/ }));
-      await settle();
-      fireEvent.press(screen.getByText('Evet'));
-      await settle();
-      expect(screen.getByText(waitText)).toBeOnTheScreen();
-
-      // The wait dialog, the question and the accounts list go with the back.
-      await pressBack();
-      await pressBack();
-      await pressBack();
-      expect(stack()).toEqual(['CustomerMainPage']);
-      fireEvent.press(screen.getByText('Çıkış Yap'));
-      await settle();
-      fireEvent.press(screen.getByText('Evet'));
-      await settle();
+      await switchThenLeaveDialogs();
+      await signOutFromDrawer();
       expect(stack()).toEqual(['LoginPage']);
 
       await act(async () => answer(undefined));
       await advance(3000);
       expect(stack()).toEqual(['LoginPage']);
-      expect(secureStoredForTests.has('user_token')).toBe(false);
-      expect(stored()).toEqual({ guid: null, userType: null });
-      expect((await Courier.loadCourierDataFromPrefs()).sGuid).toBeNull();
+      await expectSignedOut();
+    },
+  );
+
+  it.each(underWay)(
+    'with %s under way: a sign-out while the bar page is still shown; the late answer stores, shows and opens nothing',
+    async (_, hold) => {
+      const answer = hold();
+      await switchThenLeaveDialogs();
+      // The sign-out holds at its last step, with the bar's page still beneath its wait dialog.
+      const lastStep = deferred<void>();
+      jest
+        .spyOn(PvCustomerDataProvider.prototype, 'deleteCustomerDataFromProvider')
+        .mockReturnValue(lastStep.promise);
+      await signOutFromDrawer();
+      expect(screen.getByText('Çıkış Yapılıyor...')).toBeOnTheScreen();
+
+      await act(async () => answer(undefined));
+      await advance(3000);
+      expect(stack()).toEqual(['CustomerMainPage', question, 'WaitNotification']);
+      expect(screen.queryByText(failedText)).toBeNull();
+      await expectSignedOut();
+
+      await act(async () => lastStep.resolve());
+      await settle();
+      expect(stack()).toEqual(['LoginPage']);
+      await expectSignedOut();
     },
   );
 
