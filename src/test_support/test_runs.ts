@@ -1,6 +1,8 @@
 // Which test is running, and whether React still has an act() scope open from an earlier one.
 import React from 'react';
 
+import { realSetTimeout } from '@/test_support/within';
+
 let run = 0;
 
 /** Moves on at the start of every test. */
@@ -18,8 +20,6 @@ const internals = (
     __CLIENT_INTERNALS_DO_NOT_USE_OR_WARN_USERS_THEY_CANNOT_UPGRADE: ActInternals;
   }
 ).__CLIENT_INTERNALS_DO_NOT_USE_OR_WARN_USERS_THEY_CANNOT_UPGRADE;
-
-const realSetTimeout: typeof setTimeout = jest.requireActual('timers').setTimeout;
 
 /**
  * Waits, on the real clock, until no act() scope is open. A test that ran out of time leaves

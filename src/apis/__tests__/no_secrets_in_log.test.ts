@@ -2,7 +2,6 @@
 // to print what it sent: errors that echo the request, HTTP 500, bodies that are not JSON,
 // answers of the wrong form built from the request's own values, and no server at all.
 import http from 'node:http';
-import type { AddressInfo } from 'node:net';
 
 import {
   CODE,
@@ -20,6 +19,7 @@ import {
 } from '@/apis/__tests__/support/scripted_server';
 import { config } from '@/config';
 import { captureLog } from '@/platform/logger';
+import { type LoopbackServer, onLoopback } from '@/test_support/loopback_server';
 
 // What a server may write back that the request never held as such: the phone without its
 // country prefix or grouped for reading, a cut token, a key without its dashes, tokens of other
@@ -104,23 +104,22 @@ const FAILURES: Failure[] = [
 ];
 
 let failure: Failure = FAILURES[0];
-let server: http.Server;
-let serverUrl = '';
+let server: LoopbackServer;
 
 beforeAll(async () => {
-  server = http.createServer((req, res) => {
-    let raw = '';
-    req.on('data', (chunk) => (raw += chunk));
-    req.on('end', () => {
-      const [status, body] = reply(failure, echoOf(raw, req.headers['content-type'] ?? ''));
-      res.writeHead(status, { 'Content-Type': 'application/json' });
-      res.end(body);
-    });
-  });
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  serverUrl = `http://127.0.0.1:${(server.address() as AddressInfo).port}/`;
+  server = await onLoopback(
+    http.createServer((req, res) => {
+      let raw = '';
+      req.on('data', (chunk) => (raw += chunk));
+      req.on('end', () => {
+        const [status, body] = reply(failure, echoOf(raw, req.headers['content-type'] ?? ''));
+        res.writeHead(status, { 'Content-Type': 'application/json' });
+        res.end(body);
+      });
+    }),
+  );
 });
-afterAll(() => new Promise((resolve) => server.close(resolve)));
+afterAll(() => server.close());
 
 it('no operation prints a token, key, phone number, e-mail address or code, whatever the server does', async () => {
   const printed = jest.fn();
@@ -134,7 +133,7 @@ it('no operation prints a token, key, phone number, e-mail address or code, what
     if (mode === 'connection refused') pointConfigAt(refused);
     else {
       failure = mode;
-      pointConfigAt(serverUrl);
+      pointConfigAt(server.url);
     }
     for (const [name, call] of everyOperation) {
       const log = captureLog();

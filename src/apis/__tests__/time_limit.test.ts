@@ -3,7 +3,6 @@
 // their callers expect.
 import http from 'node:http';
 import net from 'node:net';
-import type { AddressInfo } from 'node:net';
 
 import { ApiLogin2fa } from '@/apis/login_2fa';
 import { ApiLoginGsm } from '@/apis/login_gsm';
@@ -20,36 +19,19 @@ import { Shipment } from '@/data/shipment_data';
 import { fetchRoutePoints } from '@/pages/courier/tracking/route_request';
 import { backend as webGeocoder } from '@/platform/geocoding/impl.web';
 import { captureLog } from '@/platform/logger';
+import { type LoopbackServer, onLoopback } from '@/test_support/loopback_server';
+import { within } from '@/test_support/within';
 
 const limitMs = 300;
-
-interface SilentServer {
-  url: string;
-  close(): Promise<void>;
-}
-
-async function listening(server: net.Server): Promise<SilentServer> {
-  const sockets = new Set<net.Socket>();
-  server.on('connection', (socket) => {
-    sockets.add(socket);
-    socket.on('close', () => sockets.delete(socket));
-  });
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  return {
-    url: `http://127.0.0.1:${(server.address() as AddressInfo).port}/`,
-    close: () => {
-      for (const socket of sockets) socket.destroy();
-      return new Promise((resolve) => server.close(() => resolve()));
-    },
-  };
-}
+// A call still waiting this long has no limit: the test fails then, well before its own limit.
+const boundMs = limitMs + 2000;
 
 // Accepts the connection and says nothing.
-const mute = () => listening(net.createServer(() => undefined));
+const mute = () => onLoopback(net.createServer(() => undefined));
 
 // Sends the status line, the headers and a first piece of the body, then nothing.
 const halfway = () =>
-  listening(
+  onLoopback(
     http.createServer((_req, res) => {
       res.writeHead(200, { 'Content-Type': 'application/json' });
       res.write('{"data": {"shipTypeList": [');
@@ -134,7 +116,7 @@ describe.each([
   ['a server that never answers', mute],
   ['a server that stops halfway through the body', halfway],
 ])('%s', (_what, start) => {
-  let server: SilentServer;
+  let server: LoopbackServer;
   beforeAll(async () => {
     server = await start();
   });
@@ -152,14 +134,12 @@ describe.each([
     const log = captureLog();
     const started = Date.now();
     try {
-      if (kind === 'value') await expect(call()).resolves.toEqual(expected);
-      else await expect(call()).rejects.toThrow(expected as RegExp);
+      if (kind === 'value') await expect(within(call(), boundMs)).resolves.toEqual(expected);
+      else await expect(within(call(), boundMs)).rejects.toThrow(expected as RegExp);
     } finally {
       log.stop();
     }
-    const took = Date.now() - started;
-    expect(took).toBeGreaterThanOrEqual(limitMs - 20);
-    expect(took).toBeLessThan(limitMs + 2000);
+    expect(Date.now() - started).toBeGreaterThanOrEqual(limitMs - 20);
   });
 });
 
@@ -169,7 +149,7 @@ describe('fetchWithTimeLimit', () => {
       res.writeHead(201, { 'Content-Type': 'application/json', 'X-Kind': 'test' });
       res.end('{"ok":true}');
     });
-    const up = await listening(server);
+    const up = await onLoopback(server);
     try {
       const response = await fetchWithTimeLimit(up.url, { method: 'POST', body: 'x' }, limitMs);
       expect(response.status).toBe(201);

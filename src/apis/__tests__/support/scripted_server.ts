@@ -1,9 +1,9 @@
 // A loopback server that answers each request with the next scripted reply, for the
 // answer-rule tables (bad bodies, HTTP errors). Real operations are tested on the stand-in.
 import http from 'node:http';
-import type { AddressInfo } from 'node:net';
 
 import { overrideConfigForTests } from '@/config';
+import { onLoopback } from '@/test_support/loopback_server';
 
 export interface ScriptedReply {
   status?: number;
@@ -38,15 +38,14 @@ export async function startScriptedServer(): Promise<ScriptedServer> {
       res.end(text);
     });
   });
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  const url = `http://127.0.0.1:${(server.address() as AddressInfo).port}/`;
+  const { url, close } = await onLoopback(server);
   return {
     url,
     requests,
     reply: (...r) => {
       replies = r;
     },
-    close: () => new Promise((resolve) => server.close(() => resolve())),
+    close,
   };
 }
 
@@ -57,9 +56,7 @@ export function pointConfigAt(rootUrl: string): void {
 
 /** A port on which nothing listens, for connection-refused cases. */
 export async function closedPortUrl(): Promise<string> {
-  const server = http.createServer();
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  const port = (server.address() as AddressInfo).port;
-  await new Promise((resolve) => server.close(resolve));
-  return `http://127.0.0.1:${port}/`;
+  const { url, close } = await onLoopback(http.createServer());
+  await close();
+  return url;
 }
