@@ -5,8 +5,14 @@
 // The users' zone: local/UTC mix-ups in date handling only show away from UTC. Set before any
 // worker starts, so `npx jest` and `npm test` run alike.
 process.env.TZ = 'Europe/Istanbul';
-// A test's time limit; the first test of each file gets longer (src/test_support/first_test_limit).
+// A test's time limit: the web project's; the logic and component files set a longer one
+// (src/test_support/long_test_limit).
 process.env.PV_TEST_TIME_LIMIT_MS = '20000';
+// Each worker collects its garbage once a test file has run (`logHeapUsage` does, when `gc` is
+// exposed). Left to itself a worker ends the run holding about a gigabyte of garbage, and giving
+// that back to the system can outlast the half second Jest waits for a worker to exit: Jest then
+// kills it and reports it as "failed to exit gracefully" though nothing of it was left running.
+process.env.NODE_OPTIONS = [process.env.NODE_OPTIONS, '--expose-gc'].filter(Boolean).join(' ');
 
 const os = require('node:os');
 
@@ -29,6 +35,7 @@ const alias = { '^@/(.*)$': '<rootDir>/src/$1' };
 
 module.exports = {
   maxWorkers: workersForThisMachine(),
+  logHeapUsage: true,
   testTimeout: Number(process.env.PV_TEST_TIME_LIMIT_MS),
   projects: [
     {

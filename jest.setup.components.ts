@@ -13,7 +13,7 @@ import { resetSmsForTests } from '@/platform/sms/impl.double';
 import { secureStoredForTests } from '@/platform/secure_store/impl.double';
 import { resetWebViewsForTests } from '@/platform/web_view/impl.double';
 import { actScopesClosed, nextTestRun } from '@/test_support/test_runs';
-import { longerFirstTest } from '@/test_support/first_test_limit';
+import { longTestLimit } from '@/test_support/long_test_limit';
 
 // Animation libraries run on their mocks; the carousel needs them.
 jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
@@ -22,7 +22,7 @@ jest.mock('react-native-reanimated', () => jest.requireActual('react-native-rean
 // The icon font is loaded up front, so that no icon re-renders after a test has looked.
 beforeAll(() => MaterialIcons.loadFont());
 
-longerFirstTest();
+longTestLimit();
 
 // Every test starts on a fresh installation, after whatever a test that ran out of time left
 // running has let go of React.

@@ -3,9 +3,9 @@ import { storedForTests } from '@/platform/preferences/impl.double';
 import { resetPushForTests } from '@/platform/push/impl.double';
 import { resetSecureStoreForTests } from '@/platform/secure_store';
 import { secureStoredForTests } from '@/platform/secure_store/impl.double';
-import { longerFirstTest } from '@/test_support/first_test_limit';
+import { longTestLimit } from '@/test_support/long_test_limit';
 
-longerFirstTest();
+longTestLimit();
 
 // Every test starts on a fresh installation.
 beforeEach(async () => {
