@@ -4,8 +4,13 @@ import { AppState, type AppStateStatus } from 'react-native';
 
 const listeners = new Set<(state: AppStateStatus) => void>();
 
-/** Catches AppState's listeners from here on; `jest.restoreAllMocks` lets go. */
+function setCurrentState(state: AppStateStatus): void {
+  (AppState as { currentState: AppStateStatus }).currentState = state;
+}
+
+/** The app is active and AppState's listeners are caught from here on; `jest.restoreAllMocks` lets go. */
 export function watchAppState(): void {
+  setCurrentState('active');
   listeners.clear();
   jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
     listeners.add(listener);
@@ -13,8 +18,9 @@ export function watchAppState(): void {
   });
 }
 
-/** Tells the listeners that the app is now in the given state. */
+/** The app is now in the given state: AppState says so and tells its listeners. */
 export async function appStateChangesTo(state: AppStateStatus): Promise<void> {
+  setCurrentState(state);
   await act(async () => {
     for (const listener of [...listeners]) listener(state);
   });

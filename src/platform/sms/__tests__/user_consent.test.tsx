@@ -1,7 +1,7 @@
 // The sign-in page over the SMS User Consent layer, with the native module replaced by a double
 // that answers as Play services does: one answer per start.
 import { act, screen } from '@testing-library/react-native';
-import { AppState, type AppStateStatus } from 'react-native';
+import type { AppStateStatus } from 'react-native';
 
 import { config } from '@/config';
 import {
@@ -19,6 +19,7 @@ import {
   type ConsentModule,
   userConsentBackend,
 } from '@/platform/sms/user_consent';
+import { appStateChangesTo, appStateListenerCount, watchAppState } from '@/test_support/app_state';
 import { advance, settle } from '@/test_support/render_app';
 
 jest.useFakeTimers();
@@ -93,27 +94,16 @@ class NativeConsentDouble implements ConsentModule {
   }
 }
 
-/** The app going to the background and coming back, as AppState reports it. */
-const appState = {
-  listeners: new Set<(state: AppStateStatus) => void>(),
-  async set(state: AppStateStatus) {
-    (AppState as { currentState: AppStateStatus }).currentState = state;
-    act(() => {
-      for (const listener of [...this.listeners]) listener(state);
-    });
-    await settle();
-  },
-};
+/** The app going to the background and coming back. */
+async function appStateIs(state: AppStateStatus): Promise<void> {
+  await appStateChangesTo(state);
+  await settle();
+}
 
 let native: NativeConsentDouble;
 
 beforeEach(() => {
-  (AppState as { currentState: AppStateStatus }).currentState = 'active';
-  appState.listeners.clear();
-  jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
-    appState.listeners.add(listener);
-    return { remove: () => appState.listeners.delete(listener) };
-  });
+  watchAppState();
   stubCalls();
   native = new NativeConsentDouble();
   const consent = userConsentBackend(native, () => config.smsSenderNumber);
@@ -182,16 +172,16 @@ describe('SMS through the consent prompt', () => {
 
   it('a message that arrives in the background is prompted for on the return; its code fills the field', async () => {
     await typedOnCodeStep();
-    await appState.set('background');
+    await appStateIs('background');
     await native.arrive();
     expect(native.prompts).toBe(0);
-    await appState.set('active');
+    await appStateIs('active');
     expect(native.prompts).toBe(1);
     await native.answer(consented('4829 Pervola giriş kodunuz'));
     expect(codeField().props.value).toBe('4829');
     // The kept prompt is started once; the next return starts none.
-    await appState.set('background');
-    await appState.set('active');
+    await appStateIs('background');
+    await appStateIs('active');
     expect(native.prompts).toBe(1);
     expect(native.starts).toHaveLength(2);
   });
@@ -200,12 +190,12 @@ describe('SMS through the consent prompt', () => {
     await typedOnCodeStep();
     native.screen = 'none';
     await native.arrive();
-    await appState.set('background');
-    await appState.set('active');
+    await appStateIs('background');
+    await appStateIs('active');
     expect(native.prompts).toBe(0);
     native.screen = 'present';
-    await appState.set('background');
-    await appState.set('active');
+    await appStateIs('background');
+    await appStateIs('active');
     expect(native.prompts).toBe(1);
     await native.answer(consented('4829 Pervola giriş kodunuz'));
     expect(codeField().props.value).toBe('4829');
@@ -228,12 +218,12 @@ describe('SMS through the consent prompt', () => {
 
   it('a prompt kept in the background is not started once the page has gone', async () => {
     const page = await typedOnCodeStep();
-    await appState.set('background');
+    await appStateIs('background');
     await native.arrive();
     page.unmount();
-    await appState.set('active');
+    await appStateIs('active');
     expect(native.prompts).toBe(0);
-    expect(appState.listeners.size).toBe(0);
+    expect(appStateListenerCount()).toBe(0);
   });
 
   it('listens from the page opening, with the sender as filter, until the page is gone', async () => {
